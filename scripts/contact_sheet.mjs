@@ -1,0 +1,33 @@
+// Renders every drawing with its asset path into artifacts/contact-sheet[-folder].png.
+// Usage: npm run contact-sheet [-- <folder>]   e.g. npm run contact-sheet -- warning_signs
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { launchChromium } from './lib/chromium.mjs';
+import { serveStatic } from './lib/static_server.mjs';
+
+const folder = process.argv[2];
+const out = 'dist-contact';
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTACT_SHEET: '1' },
+  });
+}
+const server = await serveStatic(out);
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage({ viewport: { width: 1216, height: 900 } });
+  await page.goto(`${server.url}/${folder ? `?folder=${encodeURIComponent(folder)}` : ''}`);
+  await page.getByTestId('contact-count').waitFor();
+  await page.waitForTimeout(500);
+  const count = await page.getByTestId('contact-count').textContent();
+  mkdirSync('artifacts', { recursive: true });
+  const file = `artifacts/contact-sheet${folder ? `-${folder}` : ''}.png`;
+  // The sheet scrolls inside the page; let the document grow to its full height first.
+  await page.addStyleTag({ content: 'html,body,#root{height:auto!important;overflow:visible!important}' });
+  await page.screenshot({ path: file, fullPage: true });
+  console.log(`${count} → ${file}`);
+} finally {
+  await browser.close();
+  await server.close();
+}

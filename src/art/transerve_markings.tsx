@@ -1,0 +1,5 @@
+import type { Folder } from './types';
+
+const folder: Folder = {};
+
+export default folder;

@@ -1,0 +1,77 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppText } from './app_text';
+import { appBarTitleStyle, colors } from '../theme';
+
+export const APP_BAR_HEIGHT = 56;
+
+interface AppBarProps {
+  title?: string;
+  /** Centred title and no back arrow (the home screen). */
+  centerTitle?: boolean;
+  backArrow?: boolean;
+  actions?: ReactNode;
+}
+
+export function AppBar({ title, centerTitle = false, backArrow = true, actions }: AppBarProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
+      {backArrow ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+      ) : null}
+      {title !== undefined ? (
+        <AppText
+          accessibilityRole="header"
+          style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
+          numberOfLines={2}
+        >
+          {title}
+        </AppText>
+      ) : (
+        <View style={styles.title} />
+      )}
+      {actions}
+    </View>
+  );
+}
+
+interface ScreenFrameProps extends AppBarProps {
+  children?: ReactNode;
+}
+
+/** The app bar in the primary colour with a white back arrow and title, and the page's body below. */
+export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
+  return (
+    <View style={styles.page}>
+      <AppBar {...bar} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 18 },
+  centered: { textAlign: 'center' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+export enum MenuState {
+  home = 'home',
+  search = 'search',
+  orders = 'orders',
+  profile = 'profile',
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { runStartSequence, StartDeps } from './start';
+import { setStartupLanguageMode } from './language_mode';
+import { Shell } from './shell';
+import { loadFonts } from './fonts';
+import { lockPortrait } from './orientation';
+import { openSettingsStore } from './settings_store';
+import { initDatabase } from './database';
+
+export const platformDeps: StartDeps = {
+  lockPortrait,
+  openSettings: openSettingsStore,
+  initDatabase: () => initDatabase(),
+};
+
+export function App({ deps = platformDeps }: { deps?: StartDeps }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const fonts = loadFonts().catch(() => undefined);
+    runStartSequence(deps)
+      // Native text needs its faces registered before the first page draws; the web swaps them in.
+      .then(async (result) => {
+        if (Platform.OS !== 'web') await fonts;
+        return result;
+      })
+      .then((result) => {
+        setStartupLanguageMode(result.languageMode);
+        if (live) setStarted(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [deps]);
+
+  if (!started) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <Shell />
+    </SafeAreaProvider>
+  );
+}

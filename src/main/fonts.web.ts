@@ -1,0 +1,25 @@
+// One variable face serves every weight; the page shows text at once and swaps the face in.
+const normal: string = require('@fontsource-variable/mulish/files/mulish-latin-wght-normal.woff2');
+const italic: string = require('@fontsource-variable/mulish/files/mulish-latin-wght-italic.woff2');
+
+function url(asset: unknown): string {
+  if (typeof asset === 'string') return asset;
+  const a = asset as { uri?: string; default?: string };
+  return a.uri ?? a.default ?? '';
+}
+
+export async function loadFonts(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const css = [
+    [normal, 'normal'],
+    [italic, 'italic'],
+  ]
+    .map(
+      ([file, style]) =>
+        `@font-face{font-family:"Muli";src:url("${url(file)}") format("woff2");font-weight:200 1000;font-style:${style};font-display:swap;}`,
+    )
+    .join('');
+  const tag = document.createElement('style');
+  tag.textContent = css;
+  document.head.appendChild(tag);
+}

@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SettingsStore } from './start';
+
+/** The device's key-value store; integers are kept as decimal strings. */
+export async function openSettingsStore(): Promise<SettingsStore> {
+  // Reading a key proves the store can be opened on this device.
+  await AsyncStorage.getAllKeys();
+  return {
+    async getInt(key) {
+      const raw = await AsyncStorage.getItem(key);
+      if (raw === null || !/^-?\d+$/.test(raw.trim())) return null;
+      return Number.parseInt(raw, 10);
+    },
+    async setInt(key, value) {
+      await AsyncStorage.setItem(key, String(Math.trunc(value)));
+    },
+  };
+}

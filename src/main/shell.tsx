@@ -1,0 +1,71 @@
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  NavigationState,
+  PartialState,
+  Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { allPages, isRouteName } from './route_table';
+import { installWebHistoryGuard, showPathInAddressBar } from './system_back';
+import { colors } from '../theme';
+
+const Stack = createNativeStackNavigator();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const navTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white, card: colors.white },
+};
+
+/** A named route from the address bar opens above a home screen, so its back arrow has a page to return to. */
+export function initialStateForPath(path: string): PartialState<NavigationState> {
+  const name = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  if (name !== '/home' && isRouteName(name)) {
+    return { index: 1, routes: [{ name: '/home' }, { name }] };
+  }
+  return { index: 0, routes: [{ name: '/home' }] };
+}
+
+function topRouteName(state: NavigationState | undefined): string | undefined {
+  if (!state) return undefined;
+  return state.routes[state.index]?.name;
+}
+
+export function Shell() {
+  const initialState = useMemo(
+    () => (Platform.OS === 'web' && typeof window !== 'undefined' ? initialStateForPath(window.location.pathname) : undefined),
+    [],
+  );
+
+  useEffect(
+    () =>
+      installWebHistoryGuard(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      initialState={initialState}
+      documentTitle={{ formatter: () => 'Velarin' }}
+      onStateChange={(state) => {
+        const name = topRouteName(state);
+        if (name && isRouteName(name)) showPathInAddressBar(name === '/home' ? '/' : name);
+      }}
+    >
+      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}>
+        {allPages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={page.screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import type { TwoLanguageText } from '../../main/language_mode';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles: TwoLanguageText = ['Settings', 'Settings'];
+
+/** The settings page. */
+function AboutScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+AboutScreen.routeName = '/about_app';
+
+export default AboutScreen;

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScreenFrame } from '../../components/screen_frame';
+import { colors } from '../../theme';
+
+function RoadRulesComponents() {
+  return <View style={styles.body} testID="road-rules-body" />;
+}
+
+function RoadRulesScreen() {
+  return (
+    <ScreenFrame
+      title="Road Rules"
+      actions={
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.search} onPress={() => undefined}>
+          <MaterialIcons name="search" size={24} color={colors.white} />
+        </Pressable>
+      }
+    >
+      <RoadRulesComponents />
+    </ScreenFrame>
+  );
+}
+
+RoadRulesScreen.routeName = '/road_rules';
+
+export default RoadRulesScreen;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  search: { width: 40, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import { Platform, TextStyle } from 'react-native';
+
+// One place for the app's colours; 0xAARRGGBB values from the design, written as CSS colours.
+export const colors = {
+  primary: '#800000',
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#757575',
+  appBarTitle: '#8B8B8B',
+  inactiveIcon: '#424242',
+  disabledLabel: '#9E9E9E',
+  answerGrey: '#E0E0E0',
+  reviewGreen: '#4CAF50',
+  green: '#4CAF50',
+  red: '#F44336',
+  blue: '#2196F3',
+  navShadow: '#DADADA',
+} as const;
+
+export const fontFamily = 'Muli';
+
+type Weight = NonNullable<TextStyle['fontWeight']>;
+
+const nativeFaces: Record<string, string> = {
+  '400': 'Muli',
+  '500': 'Muli-500',
+  '600': 'Muli-600',
+  '700': 'Muli-700',
+  '800': 'Muli-800',
+  '400italic': 'Muli-italic',
+  '500italic': 'Muli-500-italic',
+};
+
+function weightKey(weight: Weight | undefined): string {
+  if (weight === undefined || weight === 'normal' || weight === 'regular') return '400';
+  if (weight === 'bold') return '700';
+  const n = typeof weight === 'number' ? weight : Number(weight);
+  if (!Number.isFinite(n) || n <= 400) return '400';
+  return String(Math.min(800, Math.round(n / 100) * 100));
+}
+
+/**
+ * The font face for a weight and slant. The web build loads one variable face and lets the
+ * browser pick the weight; native platforms need one registered family per weight.
+ */
+export function fontFace(weight?: Weight, italic = false): TextStyle {
+  if (Platform.OS === 'web') return { fontFamily, fontWeight: weight ?? '400', fontStyle: italic ? 'italic' : 'normal' };
+  const key = weightKey(weight);
+  const family = nativeFaces[italic ? `${key === '400' ? '400' : '500'}italic` : key] ?? 'Muli';
+  return { fontFamily: family, fontStyle: italic ? 'italic' : 'normal' };
+}
+
+export const appBarTitleStyle: TextStyle = { color: colors.appBarTitle, fontSize: 18 };
+
+export const textFieldTheme = {
+  paddingHorizontal: 42,
+  paddingVertical: 20,
+  borderRadius: 28,
+  labelGap: 10,
+  borderColor: colors.text,
+} as const;
+
+export const theme = {
+  colors,
+  fontFamily,
+  pageBackground: colors.white,
+  defaultTextColor: colors.text,
+  appBar: { background: colors.white, elevation: 0, iconColor: colors.black },
+  appBarTitleStyle,
+  textField: textFieldTheme,
+} as const;
