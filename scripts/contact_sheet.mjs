@@ -10,7 +10,7 @@ const out = 'dist-contact';
 if (!process.argv.includes('--no-build')) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTACT_SHEET: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELARIN_CONTACT_SHEET: '1' },
   });
 }
 const server = await serveStatic(out);

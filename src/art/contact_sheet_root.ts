@@ -1,0 +1,3 @@
+import { ContactSheet } from './contact_sheet';
+
+export default ContactSheet;

@@ -1,0 +1,4 @@
+// The app's root component. The contact-sheet build swaps this module for the sheet (metro.config.js).
+import { App } from './app';
+
+export default App;
