@@ -1,13 +1,15 @@
 // Renders every drawing with its asset path into artifacts/contact-sheet[-folder].png.
 // Usage: npm run contact-sheet [-- <folder>]   e.g. npm run contact-sheet -- warning_signs
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 
-const folder = process.argv[2];
-const out = 'dist-contact';
+const folder = process.argv[2] && !process.argv[2].startsWith('--') ? process.argv[2] : undefined;
+// One output folder per sheet, so that several sheets can be built at once.
+const out = `dist-contact-${folder ?? 'all'}`;
 if (!process.argv.includes('--no-build')) {
+  rmSync(out, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELARIN_CONTACT_SHEET: '1' },
