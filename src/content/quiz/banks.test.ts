@@ -1,0 +1,267 @@
+import {
+  BankEntry,
+  generalKnowledgeQuiz,
+  PictureBankEntry,
+  QuizDefinition,
+  roadSafetyQuiz,
+  signalPictureQuiz,
+  signPictureQuiz,
+} from './index';
+
+const quizzes: [string, QuizDefinition][] = [
+  ['general-knowledge', generalKnowledgeQuiz],
+  ['sign-picture', signPictureQuiz],
+  ['signal-picture', signalPictureQuiz],
+  ['road-safety', roadSafetyQuiz],
+];
+
+const scoring = (entry: BankEntry) => entry.answers.filter((a) => a.score > 0);
+
+describe.each(quizzes)('%s bank', (_name, quiz) => {
+  test('is as long as its quiz and adds up to 100 points', () => {
+    expect(quiz.bank).toHaveLength(quiz.length);
+    const total = quiz.bank.reduce((sum, entry) => sum + scoring(entry).reduce((s, a) => s + a.score, 0), 0);
+    expect(total).toBe(100);
+  });
+
+  test('every entry has exactly one scoring answer, which passes, and every other answer scores 0', () => {
+    quiz.bank.forEach((entry) => {
+      const points = scoring(entry);
+      expect(points).toHaveLength(1);
+      expect(quiz.passes(points[0].score)).toBe(true);
+      entry.answers.filter((a) => a.score <= 0).forEach((a) => expect(a.score).toBe(0));
+    });
+  });
+
+  test('answer choices within an entry are distinct', () => {
+    quiz.bank.forEach((entry) => {
+      const texts = entry.answers.map((a) => a.text);
+      expect(new Set(texts).size).toBe(texts.length);
+    });
+  });
+});
+
+describe('numbering', () => {
+  test.each([
+    ['general-knowledge', generalKnowledgeQuiz],
+    ['road-safety', roadSafetyQuiz],
+  ] as const)('%s questions begin with their number, question 3 after a space', (_name, quiz) => {
+    quiz.bank.forEach((entry, i) => {
+      const prefix = `${i === 2 ? ' ' : ''}Q${i + 1}. `;
+      expect(entry.questionText.startsWith(prefix)).toBe(true);
+    });
+  });
+
+  test.each([
+    ['sign-picture', signPictureQuiz, '20'],
+    ['signal-picture', signalPictureQuiz, '12'],
+  ] as const)('%s entries carry their number and question line', (_name, quiz, last) => {
+    const bank = quiz.bank as readonly PictureBankEntry[];
+    bank.forEach((entry, i) => {
+      expect(entry.questionNo).toBe(String(i + 1));
+      expect(entry.questionText).toBe(`Question ${i + 1}.`);
+    });
+    expect(bank[bank.length - 1].questionNo).toBe(last);
+  });
+});
+
+// Answers per question and the points of the scoring answer, question by question.
+const shapes: [string, QuizDefinition, (no: number) => number, (no: number) => number][] = [
+  ['general-knowledge', generalKnowledgeQuiz, (n) => (n <= 4 || (n >= 7 && n <= 9) ? 4 : 3), (n) => ([4, 5, 11, 15, 21].includes(n) ? 5 : 3)],
+  ['sign-picture', signPictureQuiz, (n) => (n === 5 ? 3 : 4), () => 5],
+  ['signal-picture', signalPictureQuiz, (n) => (n <= 4 ? 4 : 3), (n) => (n === 8 || n === 11 ? 10 : 8)],
+  ['road-safety', roadSafetyQuiz, (n) => (n === 1 || n === 4 ? 4 : 3), (n) => (n === 2 || n === 10 ? 8 : n <= 7 ? 7 : 6)],
+];
+
+test.each(shapes)('%s bank: answers and points per question', (_name, quiz, answers, points) => {
+  quiz.bank.forEach((entry, i) => {
+    expect([i + 1, entry.answers.length]).toEqual([i + 1, answers(i + 1)]);
+    expect([i + 1, scoring(entry)[0].score]).toEqual([i + 1, points(i + 1)]);
+  });
+});
+
+describe('the review answer', () => {
+  // Bank, 1-based question, stored "correct", text of the scoring answer.
+  const differences: [QuizDefinition, number, string, string][] = [
+    [generalKnowledgeQuiz, 9, ' Three', 'Three'],
+    [
+      generalKnowledgeQuiz,
+      10,
+      'Keep the steering wheel straight, slow down, and pull over ',
+      'Keep the steering wheel straight, slow down, and pull over',
+    ],
+    [roadSafetyQuiz, 13, 'Zero', 'Zero.'],
+    [roadSafetyQuiz, 15, 'Yes always.', 'Yes always'],
+    [signPictureQuiz, 13, 'Compulsory turn left', 'Direction to be followed'],
+    [
+      signalPictureQuiz,
+      12,
+      'Vehicles approaching from the side should COME.',
+      'Vehicles approaching from the side should COME',
+    ],
+  ];
+
+  test.each(differences)('differs from the scoring text where it should (%#)', (quiz, no, correct, text) => {
+    const entry = quiz.bank[no - 1];
+    expect(entry.correct).toBe(correct);
+    expect(scoring(entry)[0].text).toBe(text);
+  });
+
+  test('equals the scoring text everywhere else', () => {
+    quizzes.forEach(([, quiz]) => {
+      quiz.bank.forEach((entry, i) => {
+        if (differences.some(([q, no]) => q === quiz && no === i + 1)) return;
+        expect(entry.correct).toBe(scoring(entry)[0].text);
+      });
+    });
+  });
+
+  test('of road-safety question 12 is the careful driver watching out, not stopping to help', () => {
+    const entry = roadSafetyQuiz.bank[11];
+    const texts = entry.answers.map((a) => a.text);
+    expect(texts).toContain('Stop and help aged pedestrians acress the road.');
+    expect(entry.correct).toBe('Watch out for pedestrians, who may hurry and take risks.');
+    expect(scoring(entry)[0].text).toBe(entry.correct);
+  });
+});
+
+describe('quoted entries', () => {
+  test('general-knowledge 1, 2, 3 and 9', () => {
+    const [q1, q2, q3] = generalKnowledgeQuiz.bank;
+    const long =
+      'A person who operates a vehicle with skills, has a valid drivers licence permit and followsthe rules and regulations of the highway code';
+    expect(q1).toEqual({
+      questionText: 'Q1. Who is a driver?',
+      answers: [
+        { text: long, score: 3 },
+        { text: 'Any person who knows how to operate a vehicle on the road.', score: 0 },
+        { text: 'A person who is willing to learn how to operate a vehicle.', score: 0 },
+        { text: 'All of the Above', score: 0 },
+      ],
+      correct: long,
+    });
+    expect(q2).toEqual({
+      questionText: 'Q2. What is the RULE of the road in Uganda?',
+      answers: [
+        { text: 'Always keep right', score: 0 },
+        { text: 'Always keep Left', score: 3 },
+        { text: 'Drive Both Sides', score: 0 },
+        { text: 'None of the Above', score: 0 },
+      ],
+      correct: 'Always keep Left',
+    });
+    expect(q3.questionText).toBe(' Q3. On which side do we overtake another vehicle ?');
+    expect(generalKnowledgeQuiz.bank[8]).toEqual({
+      questionText: 'Q9. How many eyes does a driver have?',
+      answers: [
+        { text: 'Two', score: 0 },
+        { text: 'Four', score: 0 },
+        { text: 'Three', score: 3 },
+        { text: 'One', score: 0 },
+      ],
+      correct: ' Three',
+    });
+  });
+
+  test('general-knowledge 10 is about a tyre burst', () => {
+    expect(generalKnowledgeQuiz.bank[9].questionText).toMatch(/^Q10\. .*tyre bursts/);
+  });
+
+  test('road-safety 1', () => {
+    expect(roadSafetyQuiz.bank[0]).toEqual({
+      questionText: 'Q1. You are approaching the top of a hill on a narrow road, the safest precedure is to ?',
+      answers: [
+        { text: 'Keep to the left and slow down.', score: 7 },
+        { text: 'Flash your headlights to warn oncoming traffic.', score: 0 },
+        { text: 'Increase your speed and sound your horn.', score: 0 },
+        { text: 'All of the Above', score: 0 },
+      ],
+      correct: 'Keep to the left and slow down.',
+    });
+  });
+
+  test('sign-picture 1 and 5', () => {
+    expect(signPictureQuiz.bank[0]).toEqual({
+      questionNo: '1',
+      questionText: 'Question 1.',
+      questionImage: 'stop.png',
+      answers: [
+        {
+          text: 'It means slow down, defer to oncoming traffic, stop if necessary, and proceed when it’s safe to do so',
+          score: 0,
+        },
+        { text: 'It means you need to stop.', score: 5 },
+        { text: 'This sign is used to indicate a street that you can not turn right onto.', score: 0 },
+        { text: 'It means do not park here.', score: 0 },
+      ],
+      correct: 'It means you need to stop.',
+    });
+    const texts = signPictureQuiz.bank[4].answers.map((a) => a.text);
+    expect(texts).toEqual(expect.arrayContaining(['Farm  Entrance ahead', 'No Vehicle  Access']));
+  });
+
+  test('signal-picture 1', () => {
+    expect(signalPictureQuiz.bank[0]).toEqual({
+      questionNo: '1',
+      questionText: 'Question 1.',
+      questionImage: 'red.png',
+      answers: [
+        { text: 'Means Get Ready', score: 0 },
+        { text: 'Means Go', score: 0 },
+        { text: 'Means Stop', score: 8 },
+        { text: 'Means Turn Left', score: 0 },
+      ],
+      correct: 'Means Stop',
+    });
+  });
+});
+
+test.each([
+  [
+    'sign-picture',
+    signPictureQuiz,
+    [
+      ['stop.png', 'It means you need to stop.'],
+      ['roadjunctionahead.png', 'Cross roads ahead'],
+      ['successivebendtotheleft.png', 'Successive/Double bend to the left'],
+      ['slipperyroad.png', 'Slippery road'],
+      ['cattlecrossingahead.png', 'Cattle Crossing ahead'],
+      ['noentryforallvehicles.png', 'Do not Enter'],
+      ['pedestrianscrossing.png', 'Pedestrians Crossing'],
+      ['twowaytrafficahead.png', 'Two way traffic'],
+      ['noturnleft.png', 'No Left Turn'],
+      ['trafficcontrolahead.png', 'Traffic Control Signal ahead'],
+      ['soundingofhornsirensprohibited.png', 'Sounding of horn sirens prohibited'],
+      ['railwaycrossingwithoutbarriers.png', 'Railway Crossing without barriers'],
+      ['directiontobefollowed.png', 'Compulsory turn left'],
+      ['firstaid.png', 'First Aid'],
+      ['roundabout.png', 'Round About'],
+      ['dontdrinkanddrive.png', 'Dont Drink and Drive'],
+      ['fillingstation.png', 'Filling station'],
+      ['hotel.png', 'Hotel'],
+      ['entryforbiddentoallbicycles.png', 'Entry forbidden to all bicycles'],
+      ['hazardahead.png', 'Hazard ahead'],
+    ],
+  ],
+  [
+    'signal-picture',
+    signalPictureQuiz,
+    [
+      ['red.png', 'Means Stop'],
+      ['green.png', 'Means Go'],
+      ['orange.png', 'Means Get Ready'],
+      ['rightindicator.jpg', 'Means someone is turning right'],
+      ['turningleftgo.png', 'Means vehicles turning left are free to go'],
+      ['motorbikeslowdown.png', 'Slow Down'],
+      ['turnright_car.png', 'Turn Right'],
+      ['vehiclesfromfrontstop.png', 'Vehicles approaching from front should STOP'],
+      ['redflashing.png', 'Railway Crossing Signal'],
+      ['policelight.png', 'Police Vehicle'],
+      ['roadworks.png', 'Must obey the signs you find at all times.'],
+      ['sidevehiclescome.png', 'Vehicles approaching from the side should COME.'],
+    ],
+  ],
+] as const)('%s bank: pictures and review answers', (_name, quiz, table) => {
+  const bank = quiz.bank as readonly PictureBankEntry[];
+  expect(bank.map((e) => [e.questionImage, e.correct])).toEqual(table);
+});
