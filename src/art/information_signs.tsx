@@ -1,5 +1,202 @@
-import type { Folder } from './types';
+import type { ReactElement } from 'react';
+import { G, Line, Polygon, Rect } from 'react-native-svg';
+import { ArrowHead, StraightArrow } from './kit/arrows';
+import { palette, SIGN_SIZE, stroke } from './kit/palette';
+import { InfoSquare, PriorityDiamond, SignText, Stroke, BlueRect } from './kit/shapes';
+import {
+  Aircraft,
+  Bed,
+  Caravan,
+  Cup,
+  Ferry,
+  FirstAidCross,
+  FuelPump,
+  KnifeFork,
+  LetterH,
+  LetterI,
+  LetterP,
+  Motorway,
+  ParkingMeter,
+  PedestrianOnZebra,
+  PoliceBadge,
+  RestArea,
+  Spanner,
+  SpannerHammer,
+  Telephone,
+  Tent,
+} from './kit/symbols';
+import { Bus } from './kit/vehicles';
+import type { Drawing, Folder } from './types';
 
-const folder: Folder = {};
+const sign = (draw: () => ReactElement): Drawing => ({ w: SIGN_SIZE, h: SIGN_SIZE, draw });
+
+/** Facility sign: a black (or red) symbol on the white panel of the blue square. */
+const onPanel = (symbol: () => ReactElement): Drawing => sign(() => <InfoSquare panel>{symbol()}</InfoSquare>);
+
+/** A white symbol straight on the blue square. */
+const onBlue = (symbol: () => ReactElement): Drawing => sign(() => <InfoSquare>{symbol()}</InfoSquare>);
+
+const W = palette.white;
+
+/** The dead-end road: a white stem ending in a red bar at the top. */
+function DeadEndAhead({ top = 40, bottom = 168 }: { top?: number; bottom?: number }) {
+  return (
+    <G>
+      <Rect x={86} y={top + 24} width={28} height={bottom - top - 24} fill={W} />
+      <Rect x={52} y={top} width={96} height={26} fill={palette.red} />
+    </G>
+  );
+}
+
+/** The through road runs up; the side road towards `side` ends at a red bar. */
+function DeadEndSide({ side }: { side: 'left' | 'right' }) {
+  const s = side === 'left' ? 1 : -1;
+  // Drawn for the left and mirrored for the right.
+  return (
+    <G transform={s === 1 ? undefined : 'translate(200 0) scale(-1 1)'}>
+      <Rect x={110} y={30} width={28} height={140} fill={W} />
+      <Rect x={66} y={84} width={46} height={26} fill={W} />
+      <Rect x={42} y={58} width={26} height={78} fill={palette.red} />
+    </G>
+  );
+}
+
+/** Zone plate: white board with a black rim, a parking sign and a meter over the word ZONE. */
+function ZonePlate({ end = false }: { end?: boolean }) {
+  const ink = end ? palette.endGrey : palette.black;
+  const bars = [-10.6, -3.5, 3.5, 10.6];
+  return (
+    <G>
+      <Rect x={6} y={22} width={188} height={156} rx={10} fill={W} stroke={palette.black} strokeWidth={4} />
+      <G transform="translate(20 34) scale(0.46)">
+        <InfoSquare color={end ? palette.endGrey : palette.blue}>
+          <LetterP color={W} scale={1.2} />
+        </InfoSquare>
+      </G>
+      <ParkingMeter x={146} y={80} scale={0.86} color={ink} />
+      <SignText x={100} y={162} size={40} color={ink}>
+        ZONE
+      </SignText>
+      {end
+        ? bars.map((o) => <Line key={o} x1={160 + o} y1={40 + o} x2={40 + o} y2={160 + o} stroke={palette.black} strokeWidth={4} />)
+        : null}
+    </G>
+  );
+}
+
+/**
+ * End of priority road: the priority diamond crossed from top right to bottom left by a band of
+ * thin black lines that stop inside the white rim.
+ */
+function EndOfPriority() {
+  const rim = 86;
+  return (
+    <G>
+      <PriorityDiamond />
+      {[-18, -9, 0, 9, 18].map((k) => (
+        <Line
+          key={k}
+          x1={100 + (k + rim) / 2}
+          y1={100 + (k - rim) / 2}
+          x2={100 + (k - rim) / 2}
+          y2={100 + (k + rim) / 2}
+          stroke={palette.black}
+          strokeWidth={4}
+        />
+      ))}
+    </G>
+  );
+}
+
+/** Pedestrian crossing: a white triangle on the blue square, a walker on the zebra. */
+const crossing = sign(() => (
+  <InfoSquare>
+    <Polygon points="100,28 174,160 26,160" fill={W} stroke={W} strokeWidth={8} strokeLinejoin="round" />
+    <PedestrianOnZebra x={100} y={112} scale={0.82} />
+  </InfoSquare>
+));
+
+const folder: Folder = {
+  'hospital.png': onPanel(() => <LetterH color={palette.red} />),
+  'hotel.png': onPanel(() => <Bed />),
+  // Ours gets the big white arrow on the left (keep left); oncoming traffic the small red one.
+  'priorityoveroncomingvehicles.png': onBlue(() => (
+    <G>
+      <StraightArrow x={70} y={100} length={132} shaft={22} headWidth={54} headLength={38} />
+      <StraightArrow x={134} y={100} length={96} angle={180} shaft={14} headWidth={36} headLength={28} color={palette.red} />
+    </G>
+  )),
+  'nothroughroadstraightahead.png': onBlue(() => <DeadEndAhead />),
+  'busstop.png': onPanel(() => <Bus x={100} y={104} scale={0.95} />),
+  'workshop.png': onPanel(() => <SpannerHammer />),
+  'nothroughroadontheleft.png': onBlue(() => <DeadEndSide side="left" />),
+  'nothroughroadontheright.png': onBlue(() => <DeadEndSide side="right" />),
+  'onewayroad.png': sign(() => (
+    <BlueRect box={{ x: 4, y: 56, w: 192, h: 88 }}>
+      <StraightArrow x={100} y={100} length={152} angle={90} shaft={24} headWidth={60} headLength={44} />
+    </BlueRect>
+  )),
+  'fillingstation.png': onPanel(() => <FuelPump />),
+  'campsite.png': onPanel(() => <Tent />),
+  'restarea.png': onPanel(() => <RestArea />),
+  'information.png': onBlue(() => <LetterI color={W} scale={1.15} />),
+  'caravansite.png': onPanel(() => <Caravan />),
+  'policestation.png': onPanel(() => <PoliceBadge />),
+  'firstaid.png': onPanel(() => <FirstAidCross />),
+  'refreshment.png': onPanel(() => <Cup />),
+  'campingorcaravansite.png': onPanel(() => (
+    <G>
+      <Tent x={100} y={68} scale={0.52} />
+      <Caravan x={100} y={128} scale={0.6} />
+    </G>
+  )),
+  // A road hump in profile, worded, white on blue.
+  'hump.png': onBlue(() => (
+    <G>
+      <SignText x={100} y={78} size={40} color={W}>
+        HUMP
+      </SignText>
+      <Stroke d="M28 150H62Q100 92 138 150H172" color={W} width={stroke.symbol + 2} fill="none" />
+    </G>
+  )),
+  'telephone.png': onPanel(() => <Telephone />),
+  'breakdownservice.png': onPanel(() => <Spanner scale={1.1} />),
+  'ferry.png': onPanel(() => <Ferry />),
+  'airport.png': onPanel(() => <Aircraft />),
+  'restaurant.png': onPanel(() => <KnifeFork />),
+  'freeway.png': onBlue(() => <Motorway color={W} scale={1.2} />),
+  'pedestrianscrossing.png': crossing,
+  'controlledparkingzone.png': sign(() => <ZonePlate />),
+  'endofmeterzone.png': sign(() => <ZonePlate end />),
+  'endofpriorityroad.png': sign(() => <EndOfPriority />),
+  'priorityroad.png': sign(() => <PriorityDiamond />),
+  'parking.png': onBlue(() => <LetterP color={W} scale={1.2} />),
+  'endoffreewaymotorway.png': onBlue(() => (
+    <G>
+      <Motorway color={W} scale={1.2} />
+      <Line x1={160} y1={34} x2={40} y2={166} stroke={palette.red} strokeWidth={18} strokeLinecap="round" />
+    </G>
+  )),
+  'noroadthrough.png': onBlue(() => (
+    <G>
+      <DeadEndAhead top={28} bottom={118} />
+      <SignText x={100} y={148} size={21} color={W}>
+        NO THROUGH
+      </SignText>
+      <SignText x={100} y={174} size={21} color={W}>
+        ROAD
+      </SignText>
+    </G>
+  )),
+  'zebracrossing.png': crossing,
+  // The right-hand extra lane ends and bends into the left one.
+  'endofextralane.png': onBlue(() => (
+    <G>
+      <StraightArrow x={70} y={102} length={136} shaft={20} headWidth={50} headLength={36} />
+      <Stroke d="M132 170V128Q132 108 110 92" color={W} width={20} />
+      <ArrowHead x={112} y={93} angle={-54} width={50} length={36} />
+    </G>
+  )),
+};
 
 export default folder;
