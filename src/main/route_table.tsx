@@ -19,15 +19,15 @@ export const routeTable: readonly PageEntry[] = [
   { name: '/road_rules', language: 'none', screen: lazyPage(() => import('../screens/road_rules/road_rules_screen')) },
   { name: '/about_app', language: 'startup', screen: lazyPage(() => import('../screens/about_app/about_app_screen')) },
   // Catalogue
-  // { name: '/all_road_signs', language: 'startup', screen: lazyPage(() => import('../screens/allroadsigns/all_road_signs_screen')) },
-  // { name: '/regulatory_signs_screen', language: 'startup', screen: lazyPage(() => import('../screens/regulatory_signs/regulatory_signs_screen')) },
-  // { name: '/warning_signs', language: 'startup', screen: lazyPage(() => import('../screens/warning_signs/warning_signs_screen')) },
-  // { name: '/guide_signs', language: 'startup', screen: lazyPage(() => import('../screens/guide_signs/guide_signs_screen')) },
-  // { name: '/roadworks_signs', language: 'startup', screen: lazyPage(() => import('../screens/roadworks_signs/roadworks_signs_screen')) },
-  // { name: '/transerve_markings', language: 'startup', screen: lazyPage(() => import('../screens/transerve_markings/transerve_markings_screen')) },
-  // { name: '/otherroad_markings', language: 'startup', screen: lazyPage(() => import('../screens/otherroad_markings/otherroad_markings_screen')) },
-  // { name: '/traffic_signals', language: 'startup', screen: lazyPage(() => import('../screens/traffic_signals/traffic_signals_screen')) },
-  // { name: '/road_markings', language: 'startup', screen: lazyPage(() => import('../screens/road_markings/road_markings_screen')) },
+  { name: '/all_road_signs', language: 'startup', screen: lazyPage(() => import('../screens/allroadsigns/all_road_signs_screen')) },
+  { name: '/regulatory_signs_screen', language: 'startup', screen: lazyPage(() => import('../screens/regulatory_signs/regulatory_signs_screen')) },
+  { name: '/warning_signs', language: 'startup', screen: lazyPage(() => import('../screens/warning_signs/warning_signs_screen')) },
+  { name: '/guide_signs', language: 'startup', screen: lazyPage(() => import('../screens/guide_signs/guide_signs_screen')) },
+  { name: '/roadworks_signs', language: 'startup', screen: lazyPage(() => import('../screens/roadworks_signs/roadworks_signs_screen')) },
+  { name: '/transerve_markings', language: 'startup', screen: lazyPage(() => import('../screens/transerve_markings/transerve_markings_screen')) },
+  { name: '/otherroad_markings', language: 'startup', screen: lazyPage(() => import('../screens/otherroad_markings/otherroad_markings_screen')) },
+  { name: '/traffic_signals', language: 'startup', screen: lazyPage(() => import('../screens/traffic_signals/traffic_signals_screen')) },
+  { name: '/road_markings', language: 'startup', screen: lazyPage(() => import('../screens/road_markings/road_markings_screen')) },
   // Quizzes
   // { name: '/practice_quizzes', language: 'startup', screen: lazyPage(() => import('../screens/practice_quizzes/practice_quiz_screen')) },
   // { name: '/practice_quiz_show', language: 'startup', screen: lazyPage(() => import('../screens/practice_quiz_show/practice_quiz_show_screen')) },
@@ -41,7 +41,7 @@ export const routeTable: readonly PageEntry[] = [
 /** Pages without a route name, opened only by building them directly. */
 export const unnamedPages: readonly PageEntry[] = [
   { name: 'About', screen: lazyPage(() => import('../screens/about/about')) },
-  // { name: 'Description', screen: lazyPage(() => import('../screens/description/description')) },
+  { name: 'Description', screen: lazyPage(() => import('../screens/description/description')) },
 ];
 
 export const allPages: readonly PageEntry[] = [...routeTable, ...unnamedPages];

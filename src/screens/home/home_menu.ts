@@ -12,10 +12,10 @@ export interface MenuTile {
 export const homeTitles: TwoLanguageText = ['Velarin UGANDA', 'Tembako'];
 
 export const menuTitles: readonly MenuTile[] = [
-  { label: ['Road Signs', 'Obubonero Bwo Kunguudo'], icon: 'car-rental' },
+  { label: ['Road Signs', 'Obubonero Bwo Kunguudo'], icon: 'car-rental', opens: '/all_road_signs' },
   { label: ['Basic Theory', 'Byolina okumanya kumotoka'], icon: 'book' },
-  { label: ['Road Markings', 'Obubonero Obulaga Ekubo'], icon: 'wb-sunny' },
-  { label: ['Traffic Signals', 'Obubonero bwa Trafiki'], icon: 'traffic' },
+  { label: ['Road Markings', 'Obubonero Obulaga Ekubo'], icon: 'wb-sunny', opens: '/road_markings' },
+  { label: ['Traffic Signals', 'Obubonero bwa Trafiki'], icon: 'traffic', opens: '/traffic_signals' },
   { label: ['Exercises', 'Exercises'], icon: 'gavel' },
   { label: ['Settings', 'Settings'], icon: 'settings', opens: '/about_app' },
 ];

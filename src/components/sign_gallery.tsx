@@ -1,0 +1,167 @@
+import { useCallback, useState } from 'react';
+import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { AppText } from './app_text';
+import { Picture, PictureFit } from './picture';
+import { APP_BAR_HEIGHT } from './screen_frame';
+import { shownName, spokenName } from './sign_name';
+import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '../content/signs';
+import { categories, CategoryInfo } from '../content/signs/categories';
+import type { LanguageMode } from '../main/language_mode';
+import { AppNavigation, openPage } from '../main/navigation';
+import { ScreenSize, sp } from '../size_config';
+import { colors } from '../theme';
+
+export interface GridLayout {
+  columns: number;
+  /** Space between cards, across and down. */
+  gap: number;
+  /** Width divided by height of one cell. */
+  aspect: number;
+  nameSize: number;
+  fit: PictureFit;
+}
+
+/**
+ * The grid of a category for the space the grid is given. The cell shape follows the whole
+ * window, not the grid's space, so a taller app bar does not squash the cards.
+ */
+export function gridLayout(info: CategoryInfo, space: ScreenSize, window: ScreenSize): GridLayout {
+  const shape = window.width / window.height;
+  const fit: PictureFit = info.fitPicture ? 'contain' : 'scaleDown';
+  if (info.grid === 'fixed') {
+    return { columns: 2, gap: 9, aspect: 1.9 * shape, nameSize: sp(13, window), fit };
+  }
+  const columns = space.height >= space.width ? 2 : 4;
+  return { columns, gap: 8, aspect: (columns === 2 ? 1.95 : 0.5) * shape, nameSize: 15, fit };
+}
+
+const PICTURE_SHAPE = 16 / 9;
+
+/** The space above the name: the largest 16:9 box that fits it, or all of it until measured. */
+function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
+  const [box, setBox] = useState<ScreenSize | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const next =
+      width / Math.max(height, 1) > PICTURE_SHAPE
+        ? { width: height * PICTURE_SHAPE, height }
+        : { width, height: width / PICTURE_SHAPE };
+    setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
+  };
+  return (
+    <View style={styles.pictureArea} onLayout={onLayout}>
+      <Picture source={source} fit={fit} style={box ?? styles.unmeasured} testID="card-picture" />
+    </View>
+  );
+}
+
+interface CardProps {
+  record: SignRecord;
+  position: number;
+  layout: GridLayout;
+  width: number;
+  height: number;
+  onOpen: (position: number, record: SignRecord) => void;
+}
+
+function SignCard({ record, position, layout, width, height, onOpen }: CardProps) {
+  return (
+    <View style={{ width, height }} testID="sign-cell">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(record.name)}
+        onPress={() => onOpen(position, record)}
+        android_ripple={{ color: '#00000014' }}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        testID={`sign-card-${position}`}
+      >
+        <PictureArea source={signAssetPath(record)} fit={layout.fit} />
+        <AppText numberOfLines={2} style={[styles.name, { fontSize: layout.nameSize }]}>
+          {shownName(record.name)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+interface SignGalleryProps {
+  categoryKey: CategoryKey;
+  languageMode: LanguageMode;
+}
+
+/** The gallery of one sign category: a lazily built grid of cards, each opening the viewer. */
+export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const window = useWindowDimensions();
+  // The list is the page's own, built once when the page opens.
+  const [signList] = useState(() => buildGalleryList(categoryKey));
+  const records = signList[languageMode];
+  const [measured, setMeasured] = useState<ScreenSize | null>(null);
+  const space = measured ?? { width: window.width, height: Math.max(0, window.height - APP_BAR_HEIGHT) };
+  const layout = gridLayout(categories[categoryKey], space, { width: window.width, height: window.height });
+  const cellWidth = Math.max(0, (space.width - layout.gap * (layout.columns - 1)) / layout.columns);
+  const cellHeight = cellWidth / layout.aspect;
+  const rows = Math.ceil(records.length / layout.columns);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const onOpen = useCallback(
+    (position: number, record: SignRecord) =>
+      openPage(navigation, 'Description', { description: position, url: record.url, languageMode }),
+    [navigation, languageMode],
+  );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<SignRecord>) => (
+    <SignCard record={item} position={index} layout={layout} width={cellWidth} height={cellHeight} onOpen={onOpen} />
+  );
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="sign-gallery">
+      <FlatList
+        // The column count cannot change on a live list: a new count makes a new list.
+        key={`grid-${layout.columns}`}
+        testID="sign-grid"
+        data={records}
+        numColumns={layout.columns}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        columnWrapperStyle={{ columnGap: layout.gap }}
+        ItemSeparatorComponent={() => <View style={{ height: layout.gap }} />}
+        getItemLayout={(_, row) => ({
+          length: cellHeight + (row < rows - 1 ? layout.gap : 0),
+          offset: (cellHeight + layout.gap) * row,
+          index: row,
+        })}
+        initialNumToRender={8}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    flex: 1,
+    marginLeft: 15,
+    marginTop: 10,
+    marginRight: 15,
+    marginBottom: 15,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { backgroundColor: '#F2F2F2' },
+  unmeasured: { alignSelf: 'stretch', flex: 1 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { margin: 10, color: colors.black, textAlign: 'center', fontWeight: '800' },
+});

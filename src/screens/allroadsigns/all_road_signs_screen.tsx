@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import type { TwoLanguageText } from '../../main/language_mode';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles: TwoLanguageText = ['Road Signs', 'Obubonero Bwo Kunguudo'];
+
+/** The sign category menu: the entry to six of the galleries. */
+function AllRoadSignsScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+AllRoadSignsScreen.routeName = '/all_road_signs';
+
+export default AllRoadSignsScreen;

@@ -1,0 +1,71 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppText } from '../../../components/app_text';
+import { categories } from '../../../content/signs/categories';
+import type { LanguageMode, TwoLanguageText } from '../../../main/language_mode';
+import { AppNavigation, openPage } from '../../../main/navigation';
+import { colors } from '../../../theme';
+
+interface CategoryTile {
+  /** The tile reads the same as the title of the gallery it opens. */
+  readonly label: TwoLanguageText;
+  /** Route name of the gallery; its code loads only when the tile is tapped. */
+  readonly opens: string;
+}
+
+export const categoryTiles: readonly CategoryTile[] = [
+  { label: categories.mandatory_signs.title, opens: '/regulatory_signs_screen' },
+  { label: categories.warning_signs.title, opens: '/warning_signs' },
+  { label: categories.information_signs.title, opens: '/guide_signs' },
+  { label: categories.roadwork_signs.title, opens: '/roadworks_signs' },
+  { label: categories.transerve_markings.title, opens: '/transerve_markings' },
+  { label: categories.otherroadmarkings.title, opens: '/otherroad_markings' },
+];
+
+export function AllRoadSignalsComponents({ languageMode }: { languageMode: LanguageMode }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {categoryTiles.map((tile, i) => {
+        const label = tile.label[languageMode];
+        return (
+          <Fragment key={tile.opens}>
+            {i > 0 ? <View style={{ height: 20 }} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => openPage(navigation, tile.opens, { languageMode })}
+              android_ripple={{ color: '#00000014' }}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            >
+              <AppText style={styles.label}>{label}</AppText>
+              <MaterialIcons name="arrow-forward" size={24} color={colors.black} />
+            </Pressable>
+          </Fragment>
+        );
+      })}
+      <View style={{ height: 30 }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingLeft: 10, paddingRight: 10, paddingTop: 20 },
+  card: {
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { backgroundColor: '#F2F2F2' },
+  label: { flexShrink: 1, marginRight: 12, color: colors.black, fontSize: 18, fontWeight: '600' },
+});

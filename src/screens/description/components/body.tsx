@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LanguageMode } from '../../../main/language_mode';
+import { dh } from '../../../size_config';
+import { colors } from '../../../theme';
+import { DescriptionComponents } from './description_components';
+
+interface BodyProps {
+  description: number;
+  url: string;
+  languageMode: LanguageMode;
+}
+
+export function Body({ description, url, languageMode }: BodyProps) {
+  const size = useWindowDimensions();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <View style={{ height: dh(30, size) }} />
+      <DescriptionComponents start={description} categoryKey={url} languageMode={languageMode} />
+      <View style={{ height: dh(20, size) }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { padding: 18, alignItems: 'stretch' },
+});

@@ -1,0 +1,165 @@
+import { useCallback, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '../../../components/app_text';
+import { Picture } from '../../../components/picture';
+import { shownName, spokenName } from '../../../components/sign_name';
+import { buildViewerData, CATEGORY_KEYS, CategoryKey, SignRecord, signAssetPath } from '../../../content/signs';
+import type { LanguageMode } from '../../../main/language_mode';
+import { dh, getProportionateScreenHeight, sh, sp, sw } from '../../../size_config';
+import { colors } from '../../../theme';
+import { dataNeeded, step, StepButtons, StepDirection, stepForVelocity, ViewerLayout } from '../viewer_layout';
+
+/** The one thing that changes on an open viewer. */
+interface _DescriptionState {
+  position: number;
+}
+
+interface DescriptionComponentsProps {
+  start: number;
+  categoryKey: string;
+  languageMode: LanguageMode;
+}
+
+const isCategoryKey = (key: string): key is CategoryKey => (CATEGORY_KEYS as readonly string[]).includes(key);
+
+// A drag counts as a swipe once it has moved this far, more across than down, so that the
+// page can still scroll under a finger moving up or down.
+const DRAG_SLOP = 8;
+
+export function DescriptionComponents({ start, categoryKey, languageMode }: DescriptionComponentsProps) {
+  // All eight lists, built once for this page; a step only moves the position.
+  const [viewerData] = useState(buildViewerData);
+  const [state, setState] = useState<_DescriptionState>(() => ({ position: start }));
+  const records: readonly SignRecord[] = isCategoryKey(categoryKey) ? viewerData[categoryKey][languageMode] : [];
+  const count = records.length;
+
+  const _step = useCallback(
+    (dir: StepDirection) =>
+      setState((old) => {
+        const position = step(old.position, count, dir);
+        return position === old.position ? old : { position };
+      }),
+    [count],
+  );
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => _step(stepForVelocity(g.vx)),
+      }),
+    [_step],
+  );
+
+  const layout = dataNeeded(categoryKey);
+  const record = records[state.position];
+  if (layout.kind === 'empty' || !record) return null;
+  return <Section layout={layout} record={record} swipeHandlers={swipe.panHandlers} onStep={_step} />;
+}
+
+interface SectionProps {
+  layout: ViewerLayout;
+  record: SignRecord;
+  swipeHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  onStep: (dir: StepDirection) => void;
+}
+
+function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
+  const size = useWindowDimensions();
+  const name = spokenName(record.name);
+  // Without buttons the swipe area is the only way to step, so screen readers get it as a control.
+  const stepsBySwipeOnly = layout.buttons === null;
+  return (
+    <View>
+      <View
+        {...swipeHandlers}
+        testID="swipe-area"
+        style={{ minHeight: sh(layout.swipeHeight, size) }}
+        {...(stepsBySwipeOnly
+          ? {
+              accessible: true,
+              accessibilityRole: 'adjustable' as const,
+              accessibilityLabel: name,
+              accessibilityActions: [
+                { name: 'increment', label: 'Next sign' },
+                { name: 'decrement', label: 'Previous sign' },
+              ],
+              onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) =>
+                onStep(e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0),
+            }
+          : null)}
+      >
+        <AppText accessibilityRole="header" style={[styles.name, { fontSize: sp(18, size) }]}>
+          {shownName(record.name)}
+        </AppText>
+        <View style={{ height: dh(20, size) }} />
+        <View style={styles.pictureRoom}>
+          <Picture
+            source={signAssetPath(record)}
+            fit="scaleDown"
+            label={name}
+            style={{ alignSelf: 'stretch', height: sh(0.38, size), maxWidth: sw(1.5, size) }}
+            testID="viewer-picture"
+          />
+        </View>
+        {layout.explanation ? (
+          <>
+            <View style={{ height: dh(20, size) }} />
+            <AppText style={[styles.explanation, { fontSize: sp(16, size) }]} testID="explanation">
+              {record.description}
+            </AppText>
+          </>
+        ) : null}
+      </View>
+      {layout.buttons ? (
+        <>
+          <View style={{ height: dh(20, size) }} />
+          {layout.kind === 'full' ? <View style={{ height: 70 }} /> : null}
+          <ButtonRow buttons={layout.buttons} onStep={onStep} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: StepDirection) => void }) {
+  const button = (i: 0 | 1) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttons.spoken[i]}
+      onPress={() => onStep(i === 0 ? -1 : 1)}
+      android_ripple={{ color: '#FFFFFF33' }}
+      style={({ pressed }) => [
+        styles.button,
+        { borderRadius: buttons.radius, minHeight: getProportionateScreenHeight(55) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText style={styles.buttonLabel}>{buttons.labels[i]}</AppText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.row}>
+      {button(0)}
+      <View style={{ width: buttons.gap }} />
+      {button(1)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: colors.black, fontWeight: '600', textAlign: 'center' },
+  pictureRoom: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  explanation: { color: colors.black, fontWeight: '500', fontStyle: 'italic', textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  button: {
+    flex: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: colors.primary,
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+import type { LanguageMode } from '../../../main/language_mode';
+import { GuideSignsComponents } from './guide_signs_components';
+
+export function Body({ languageMode }: { languageMode: LanguageMode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <GuideSignsComponents languageMode={languageMode} />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { categories } from '../../content/signs/categories';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles = categories.information_signs.title;
+
+/** Information signs: the gallery of the category. */
+function GuideSignsScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+GuideSignsScreen.routeName = '/guide_signs';
+
+export default GuideSignsScreen;

@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { categories } from '../../content/signs/categories';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles = categories.otherroadmarkings.title;
+
+/** Other road markings: the gallery of the category. */
+function OtherroadMarkingsScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+OtherroadMarkingsScreen.routeName = '/otherroad_markings';
+
+export default OtherroadMarkingsScreen;

@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { categories } from '../../content/signs/categories';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles = categories.mandatory_signs.title;
+
+/** Mandatory signs: the gallery of the category. */
+function RegulatorySignsScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+RegulatorySignsScreen.routeName = '/regulatory_signs_screen';
+
+export default RegulatorySignsScreen;

@@ -1,0 +1,6 @@
+import { SignGallery } from '../../../components/sign_gallery';
+import type { LanguageMode } from '../../../main/language_mode';
+
+export function RoadMarkingsComponents({ languageMode }: { languageMode: LanguageMode }) {
+  return <SignGallery categoryKey="road_markings" languageMode={languageMode} />;
+}

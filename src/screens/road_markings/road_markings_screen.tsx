@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { categories } from '../../content/signs/categories';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles = categories.road_markings.title;
+
+/** Road markings: the gallery of the category. */
+function RoadMarkingsScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+RoadMarkingsScreen.routeName = '/road_markings';
+
+export default RoadMarkingsScreen;

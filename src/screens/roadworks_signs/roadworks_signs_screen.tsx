@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { categories } from '../../content/signs/categories';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles = categories.roadwork_signs.title;
+
+/** Roadworks signs: the gallery of the category. */
+function RoadworksSignScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+RoadworksSignScreen.routeName = '/roadworks_signs';
+
+export default RoadworksSignScreen;

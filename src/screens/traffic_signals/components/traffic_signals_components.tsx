@@ -1,0 +1,6 @@
+import { SignGallery } from '../../../components/sign_gallery';
+import type { LanguageMode } from '../../../main/language_mode';
+
+export function TrafficSignalsComponents({ languageMode }: { languageMode: LanguageMode }) {
+  return <SignGallery categoryKey="traffic_signals" languageMode={languageMode} />;
+}

@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { categories } from '../../content/signs/categories';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles = categories.traffic_signals.title;
+
+/** Traffic signals: the gallery of the category. */
+function TrafficSignalsScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+TrafficSignalsScreen.routeName = '/traffic_signals';
+
+export default TrafficSignalsScreen;
