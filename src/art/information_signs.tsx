@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { G, Line, Polygon, Rect } from 'react-native-svg';
+import { G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { ArrowHead, StraightArrow } from './kit/arrows';
 import { palette, SIGN_SIZE, stroke } from './kit/palette';
 import { InfoSquare, PriorityDiamond, SignText, Stroke, BlueRect } from './kit/shapes';
@@ -112,7 +112,7 @@ function EndOfPriority() {
 const crossing = sign(() => (
   <InfoSquare>
     <Polygon points="100,28 174,160 26,160" fill={W} stroke={W} strokeWidth={8} strokeLinejoin="round" />
-    <PedestrianOnZebra x={100} y={112} scale={0.82} />
+    <PedestrianOnZebra x={100} y={114} scale={0.9} />
   </InfoSquare>
 ));
 
@@ -146,8 +146,8 @@ const folder: Folder = {
   'refreshment.png': onPanel(() => <Cup />),
   'campingorcaravansite.png': onPanel(() => (
     <G>
-      <Tent x={100} y={68} scale={0.52} />
-      <Caravan x={100} y={128} scale={0.6} />
+      <Tent x={100} y={66} scale={0.56} />
+      <Caravan x={102} y={128} scale={0.66} />
     </G>
   )),
   // A road hump in profile, worded, white on blue.
@@ -192,9 +192,9 @@ const folder: Folder = {
   // The right-hand extra lane ends and bends into the left one.
   'endofextralane.png': onBlue(() => (
     <G>
-      <StraightArrow x={70} y={102} length={136} shaft={20} headWidth={50} headLength={36} />
-      <Stroke d="M132 170V128Q132 108 110 92" color={W} width={20} />
-      <ArrowHead x={112} y={93} angle={-54} width={50} length={36} />
+      <StraightArrow x={64} y={102} length={136} shaft={20} headWidth={50} headLength={36} />
+      <Path d="M138 170V138C138 126 127 115 118 106" stroke={W} strokeWidth={20} fill="none" />
+      <ArrowHead x={119} y={107} angle={-45} width={46} length={32} />
     </G>
   )),
 };

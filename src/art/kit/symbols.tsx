@@ -269,9 +269,10 @@ export function PedestrianOnZebra({ color, ...at }: SymbolProps) {
   const c = ink(color);
   return (
     <Place {...at}>
-      <Circle cx={4} cy={-44} r={8} fill={c} />
-      <Stroke d="M2-30L-4 0L-16 26M-4 0L10 12L12 28M-1-26L-16-10L-22 0M2-26L14-10L24-6" color={c} width={stroke.symbol - 2} />
-      <Path d="M-56 32H-38V44H-56ZM-30 32H-12V44H-30ZM-4 32H14V44H-4ZM22 32H40V44H22ZM48 32H56V44H48Z" fill={c} />
+      <Circle cx={6} cy={-47} r={9} fill={c} />
+      <Stroke d="M3-32L-3-2" color={c} width={stroke.symbol + 4} />
+      <Stroke d="M-3 0L9 16L15 32M-3 0L-11 17L-23 28M1-28L11-14L19-6M1-28L-11-14L-19-4" color={c} width={stroke.symbol - 1} />
+      <Path d="M-56 37H-40V46H-56ZM-32 37H-16V46H-32ZM-8 37H8V46H-8ZM16 37H32V46H16ZM40 37H56V46H40Z" fill={c} />
     </Place>
   );
 }
