@@ -1,0 +1,198 @@
+// Painted road markings: the home screen's list, the transverse lines and the other markings.
+import type { SignRow } from './rows';
+
+export const ROAD_MARKING_ROWS: readonly SignRow[] = [
+  {
+    en: 'Climbing lane\n a) Slow moving vehicles \n b) Fast moving vehicles.',
+    lg: 'Kukyambuka \na) Eziduka empola weziyita\n b) Eziduka emisinde weziyita.',
+    image: 'climbinglane.png',
+  },
+  {
+    en: 'Continuous Driving Line (You must never overtake)',
+    lg: 'Omusittale ogutakutuse (Toyisa ddala)',
+    image: 'continousdividingline.png',
+  },
+  {
+    en: 'Broken Driving Line (You may overtake if its safe)',
+    lg: 'Omusittale ogukutukakutuse (Oyinza okuyisa nga tewali kabi)',
+    image: 'brokenline.png',
+  },
+  {
+    en: 'Double Continuous Driving Line (You must not overtake)',
+    lg: 'Emisittale ebiri egitakutuse (Toyisa)',
+    image: 'doublecontinousdividingline.png',
+    note: 'Stay on your own side of the double yellow line that is down the center of the road.',
+  },
+  {
+    en: 'Continuous and broken Driving Lines (You may overtake if the line nearest to you is broken) ',
+    lg: 'Omusittale ogutakutuse nogukutuse (Oyinza okuyisa nga ogukuli okumpi gukutuse) ',
+    image: 'continousandbrokendividingline.png',
+  },
+  {
+    en: 'ZIG ZAG Marking (When you are approaching a zebra crossing, reduce speed)',
+    lg: 'Emisittale gya ZIG ZAG (Nga osemberera zebra crossing, kendeeza spiidi)',
+    image: 'zigzagline.png',
+  },
+  {
+    en: 'Standard Edge line (Marks the edge of the traffic lane)',
+    lg: 'Omusittale gwa ku mabbali (Gulaga we likoma ekubo)',
+    image: 'standardedgeline.png',
+  },
+  {
+    en: 'Continuity Line (Marks the edge of the traffic lane at Junction)',
+    lg: 'Omusittale ogugatta (Gulaga mabbali ga kubo ku masangazira)',
+    image: 'continuityline.png',
+  },
+  {
+    en: 'No parking line',
+    lg: 'Omusittale ogugaana okusimba',
+    image: 'noparking.png',
+  },
+];
+
+export const TRANSVERSE_MARKING_ROWS: readonly SignRow[] = [
+  {
+    en: 'Stop Line \n',
+    lg: 'Stop Line \n',
+    image: 'stopline.png',
+  },
+  {
+    en: 'Single Uncontrolled pedestrian crossing',
+    lg: 'Single Uncontrolled pedestrian crossing',
+    image: 'singleuncontrolled.png',
+  },
+];
+
+export const OTHER_MARKING_ROWS: readonly SignRow[] = [
+  {
+    en: 'Lane arrow ahead or turn left',
+    lg: 'Genda mumaaso oba ku kono',
+    image: 'lanearrowaheadorturnleft.png',
+  },
+  {
+    en: 'Lane arrow ahead or turn right',
+    lg: 'Genda mumaaso oba ku ddyo',
+    image: 'lanearrowaheadorturnright.png',
+  },
+  {
+    en: 'Lane arrow ahead only',
+    lg: 'Genda mumaaso kyokka',
+    image: 'lanearrowaheadonly.png',
+  },
+  {
+    en: 'Lane arrow turn right',
+    lg: 'Kyuka ku ddyo',
+    image: 'lanearrowturnright.png',
+  },
+  {
+    en: 'Lane arrow turn left',
+    lg: 'Kyuka ku kono',
+    image: 'lanearrowturnleft.png',
+  },
+  {
+    en: 'Diverge arrow ahead of left turn lane',
+    lg: 'Dda mu kubo lya kukyuka ku kono',
+    image: 'divergearrowaheadofleftturnlane.png',
+  },
+  {
+    en: 'Diverge arrow ahead of right turn lane',
+    lg: 'Dda mu kubo lya kukyuka ku ddyo',
+    image: 'divergearrowaheadofrightturnlane.png',
+  },
+  {
+    en: 'Chevron marking emerging - do not cross',
+    lg: 'Chevron marking emerging - do not cross',
+    image: 'chevronmarkingemerging.png',
+  },
+  {
+    en: 'Chevron marking diverging - do not cross',
+    lg: 'Chevron marking diverging - do not cross',
+    image: 'chevronmarkingdiverging.png',
+  },
+  {
+    en: 'Give way',
+    lg: 'Wa ekubo',
+    image: 'giveway.png',
+  },
+  {
+    en: 'Stop',
+    lg: 'Yimirira',
+    image: 'stop.png',
+  },
+  {
+    en: 'Speed limit marking',
+    lg: 'Ekkomo lya spiidi mu kubo',
+    image: 'speedlimitmarking.png',
+  },
+  {
+    en: 'parking bay',
+    lg: 'Ekifo kya kusimba mmotoka',
+    image: 'parkingbay.png',
+  },
+  {
+    en: 'Deflection arrow-move in the direction',
+    lg: 'Akasaale - dda gye kalaga',
+    image: 'deflectionarrowmoveinthedirectionofthearrow.png',
+  },
+  {
+    en: 'Centre lane Marking',
+    lg: 'Akaawula ekubo',
+    image: 'centrelinemarking.png',
+  },
+  {
+    en: 'Solid line-No crossing',
+    lg: 'Omusittale ogutasalibwa',
+    image: 'solidline.png',
+  },
+  {
+    en: 'Centre lane Marking',
+    lg: 'Akaawula ekubo',
+    image: 'centrelaneguiding.png',
+  },
+  {
+    en: 'Lane Marking Dual/Multi lanes',
+    lg: 'Emisittale ejilaamba ekubo',
+    image: 'lanemarkingdualormulti.png',
+  },
+  // The Luganda cards stop at the lane markings; the rest are English only.
+  {
+    en: 'Give way to traffic on a major road - can also be used at a mini roundabout',
+    image: 'give_way1.jpg',
+  },
+  {
+    en: 'Give way to traffic from the right at a mini roundabout',
+    image: 'give_way2.jpg',
+  },
+  {
+    en: 'Give way to traffic from the right at a roundabout',
+    image: 'give_way3.jpg',
+  },
+  {
+    en: 'Stop line at signals or police control',
+    image: 'give_way4.jpg',
+  },
+  {
+    en: 'Stop line for pedestrians at a level crossing',
+    image: 'give_way5.jpg',
+  },
+  {
+    en: 'Stop line at a Stop sign',
+    image: 'give_way6.jpg',
+  },
+  {
+    en: 'A broken white line marks the centre of the road.',
+    image: 'give_way7.jpg',
+  },
+  {
+    en: 'Longer broken white lines in the centre of the road indicate a hazard ahead. Never cross a hazard warning line unless you are certain it is safe.',
+    image: 'give_way8.jpg',
+  },
+  {
+    en: 'Double solid white lines along the centre of the road mean that traffic from both directions must not cross or straddle them. Stay on your own side of the lines unless you have a good reason to cross. When it is safe, you may cross them to enter or leave a side road or property, or to pass a stationary vehicle. You may also cross them to pass a road-works vehicle, or when a police officer directs you to.',
+    image: 'give_way9.jpg',
+  },
+  {
+    en: 'If traveling in the left-hand lane the same rules apply as for the double solid white line, see above.',
+    image: 'give_way10.jpg',
+  },
+];
