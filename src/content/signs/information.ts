@@ -127,6 +127,7 @@ export const INFORMATION_ROWS: readonly SignRow[] = [
     lg: 'Free motorway',
     image: 'freeway.png',
   },
+  // Luganda shows this card and Priority Road in each other's place (the category's exchange).
   {
     en: 'Pedestrians Crossing',
     lg: 'Abebigere Basala',
