@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { palette, stroke } from './palette';
+import { WalkingAdult } from './figures';
 import { SignText, Stroke } from './shapes';
 
 /**
@@ -264,15 +265,13 @@ export function Motorway({ color, ...at }: SymbolProps) {
   );
 }
 
-/** A pedestrian walking over zebra stripes; `stripes` are the ground. */
+/** The kit's walking adult on a row of zebra stripes (pedestrian crossing). */
 export function PedestrianOnZebra({ color, ...at }: SymbolProps) {
   const c = ink(color);
   return (
     <Place {...at}>
-      <Circle cx={6} cy={-47} r={9} fill={c} />
-      <Stroke d="M3-32L-3-2" color={c} width={stroke.symbol + 4} />
-      <Stroke d="M-3 0L9 16L15 32M-3 0L-11 17L-23 28M1-28L11-14L19-6M1-28L-11-14L-19-4" color={c} width={stroke.symbol - 1} />
-      <Path d="M-56 37H-40V46H-56ZM-32 37H-16V46H-32ZM-8 37H8V46H-8ZM16 37H32V46H16ZM40 37H56V46H40Z" fill={c} />
+      <WalkingAdult x={0} y={-13} s={1.25} color={c} />
+      <Path d="M-56 36H-40V48H-56ZM-32 36H-16V48H-32ZM-8 36H8V48H-8ZM16 36H32V48H16ZM40 36H56V48H40Z" fill={c} />
     </Place>
   );
 }
