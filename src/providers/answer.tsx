@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/app_text';
+import { colors } from '../theme';
+
+interface AnswerProps {
+  selectHandler?: () => void;
+  answerText: string;
+}
+
+/** One answer choice: a full-width raised grey button. */
+export function Answer({ selectHandler, answerText }: AnswerProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={answerText}
+      accessibilityState={{ disabled: !selectHandler }}
+      onPress={selectHandler}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText style={styles.text}>{answerText}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 13,
+    backgroundColor: colors.answerGrey,
+    borderRadius: 4,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { backgroundColor: '#CFCFCF', elevation: 6 },
+  text: { margin: 13, color: colors.black, fontSize: 17 },
+});

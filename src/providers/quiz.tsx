@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/app_text';
+import type { AnswerRecord, TextBankEntry } from '../content/quiz';
+import { colors } from '../theme';
+import { Answer } from './answer';
+import { Question } from './question';
+import type { QuizViewProps } from './quiz_views';
+
+export function AnswerList({ answers, onAnswer }: { answers: readonly AnswerRecord[]; onAnswer: (score: number) => void }) {
+  return (
+    <>
+      {answers.map((answer, i) => (
+        <Answer key={i} answerText={answer.text} selectHandler={() => onAnswer(answer.score)} />
+      ))}
+    </>
+  );
+}
+
+/** The question view of a text quiz. */
+export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps<TextBankEntry>) {
+  const entry = questions[questionIndex];
+  return (
+    <View style={styles.column}>
+      <Question questionText={entry.questionText} />
+      <AppText style={styles.hint}>Choose your answer from below</AppText>
+      <View style={{ height: 30 }} />
+      <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  hint: { color: colors.black, fontSize: 12 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/app_text';
+import type { PictureBankEntry } from '../content/quiz';
+import { colors } from '../theme';
+import { AnswerList } from './quiz';
+import { QuestionImage } from './question_images';
+import type { QuizViewProps } from './quiz_views';
+
+/** The question view of a picture quiz; the question line stands in for "questionText". */
+export function QuizImage({ questions, questionIndex, answerQuestion }: QuizViewProps<PictureBankEntry>) {
+  const entry = questions[questionIndex];
+  return (
+    <View style={styles.column}>
+      <AppText style={styles.line} accessibilityRole="header">
+        {`Q${entry.questionNo}. What does the sign below indicate?`}
+      </AppText>
+      <View style={{ height: 20 }} />
+      <QuestionImage pictureName={entry.questionImage} />
+      <View style={{ height: 10 }} />
+      <AppText style={styles.hint}>Choose your answer from below</AppText>
+      <View style={{ height: 5 }} />
+      <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  line: { color: colors.black, fontWeight: '600' },
+  hint: { color: colors.black, fontSize: 12 },
+});

@@ -1,0 +1,140 @@
+import { ReactElement, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppDialog } from '../components/app_dialog';
+import { AppText } from '../components/app_text';
+import { Picture } from '../components/picture';
+import type { ReviewEntry } from '../content/quiz';
+import { colors } from '../theme';
+
+interface ResultProps {
+  resultScore: number;
+  failedList: readonly ReviewEntry[];
+  passedList: readonly ReviewEntry[];
+  resetHandler: () => void;
+}
+
+const grades: readonly { readonly name: string; readonly label: string }[] = [
+  { name: 'excellent', label: 'Excellent' },
+  { name: 'likeable', label: 'Good' },
+  { name: 'need_more', label: 'Needs more practice' },
+  { name: 'poor', label: 'Poor' },
+  { name: 'work_hard', label: 'Work hard' },
+];
+
+function gradeOf(score: number) {
+  if (score > 89) return grades[0];
+  if (score > 74) return grades[1];
+  if (score > 49) return grades[2];
+  if (score < 20) return grades[3];
+  return grades[4];
+}
+
+/** The graded picture for a total: the bands start at 90, 75, 50 and 20. */
+export function imageDisplay(score: number): ReactElement<{ source: string }> {
+  const grade = gradeOf(score);
+  return (
+    <Picture
+      source={`assets/images/simple_mechanics/${grade.name}.png`}
+      fit="contain"
+      style={styles.grade}
+      label={grade.label}
+      testID="grade-picture"
+    />
+  );
+}
+
+function ReviewDialog({
+  title,
+  entries,
+  centred,
+  onDismiss,
+}: {
+  title: string;
+  entries: readonly ReviewEntry[];
+  centred: boolean;
+  onDismiss: () => void;
+}) {
+  return (
+    <AppDialog visible onDismiss={onDismiss} style={styles.dialog} label={title} testID="review-dialog">
+      <AppText style={styles.dialogTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      <ScrollView contentContainerStyle={[styles.dialogContent, centred ? styles.centred : styles.leading]}>
+        <View style={styles.items}>
+          {entries.map((entry, i) => (
+            <View key={i}>
+              <View style={{ height: 10 }} />
+              <AppText testID="review-item">
+                <AppText style={{ color: colors.black }}>{`${entry.question}\n\n`}</AppText>
+                <AppText style={{ color: colors.primary }}>Ans - </AppText>
+                <AppText style={{ color: colors.reviewGreen }}>{`${entry.answer}\n`}</AppText>
+              </AppText>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </AppDialog>
+  );
+}
+
+function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
+      <AppText style={[styles.buttonText, { color }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * The end of a quiz: graded picture, total, the two review lists and the restart. The quiz's own
+ * scrolling area scrolls it. Each dialog shows its list as it stood when it was opened.
+ */
+export function Result({ resultScore, failedList, passedList, resetHandler }: ResultProps) {
+  const [open, setOpen] = useState<{ which: 'passed' | 'failed'; entries: readonly ReviewEntry[] } | null>(null);
+  const passedLabel = `Passed (${passedList.length}) Questions`;
+  const failedLabel = `Failed (${failedList.length}) Questions!`;
+  return (
+    <View style={styles.column}>
+      <View style={{ height: 30 }} />
+      {imageDisplay(resultScore)}
+      <View style={{ height: 20 }} />
+      <AppText style={styles.score}>{`Score ${resultScore}%`}</AppText>
+      <View style={{ height: 40 }} />
+      <View style={styles.row}>
+        <TextButton label={passedLabel} color={colors.green} onPress={() => setOpen({ which: 'passed', entries: passedList })} />
+        <View style={{ width: 30 }} />
+        <TextButton label={failedLabel} color={colors.primary} onPress={() => setOpen({ which: 'failed', entries: failedList })} />
+      </View>
+      <View style={{ height: 70 }} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Restart Quiz!" onPress={resetHandler} style={styles.restart}>
+        <AppText style={[styles.buttonText, { color: colors.blue }]}>Restart Quiz!</AppText>
+      </Pressable>
+      {open ? (
+        <ReviewDialog
+          title={open.which === 'passed' ? 'Passed Questions' : 'Failed Questions'}
+          entries={open.entries}
+          centred={open.which === 'passed'}
+          onDismiss={() => setOpen(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+Result.imageDisplay = imageDisplay;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  grade: { height: 200, alignSelf: 'stretch' },
+  score: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  textButton: { flex: 1, minHeight: 48, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 19, textAlign: 'center' },
+  restart: { minHeight: 48, paddingHorizontal: 8, justifyContent: 'center' },
+  dialog: { borderRadius: 10, overflow: 'hidden' },
+  dialogTitle: { color: colors.primary, fontSize: 18, fontWeight: '600', textAlign: 'center', paddingTop: 20, paddingHorizontal: 20 },
+  dialogContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  centred: { alignItems: 'center' },
+  leading: { alignItems: 'flex-start' },
+  items: { alignItems: 'flex-start' },
+});
