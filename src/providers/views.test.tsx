@@ -5,7 +5,7 @@ import { QuizImage } from './quiz_image';
 import { imageDisplay, Result } from './result';
 import { ScoredQuiz } from './scored_quiz';
 
-jest.mock('../components/picture', () => require('../test_support/picture_mock'));
+jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
 
 const answerButtons = () => screen.getAllByRole('button');
 
