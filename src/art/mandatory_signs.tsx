@@ -1,5 +1,274 @@
-import type { Folder } from './types';
+import type { ReactElement } from 'react';
+import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { AheadOrTurnArrow, KeepArrow, MeasureArrows, PassEitherSideArrows, RoundaboutArrows, StraightArrow, TurnArrow, UTurnArrow } from './kit/arrows';
+import { Cow, WalkingAdult } from './kit/figures';
+import { palette, SIGN_SIZE } from './kit/palette';
+import {
+  EndOfRestrictionCircle,
+  GiveWayTriangle,
+  InfoSquare,
+  MandatoryCircle,
+  NoWaitingCircle,
+  ProhibitionBar,
+  ProhibitionCircle,
+  SignText,
+  StopOctagon,
+} from './kit/shapes';
+import { LetterP } from './kit/symbols';
+import { AnimalCart, Bicycle, Bus, Car, CarRear, HandCart, Lorry, LorryRear, Motorcycle, Tractor } from './kit/vehicles';
+import type { Drawing, Folder } from './types';
 
-const folder: Folder = {};
+const sign = (draw: () => ReactElement): Drawing => ({ w: SIGN_SIZE, h: SIGN_SIZE, draw });
+
+const ink = palette.black;
+const white = palette.white;
+const blue = palette.blue;
+
+// Arrow proportions: white arrows on blue discs, black ones inside the wider red ring.
+const onBlue = { shaft: 22, headWidth: 56, headLength: 40, color: white } as const;
+const inRing = { shaft: 18, headWidth: 46, headLength: 32, color: ink } as const;
+
+/** No entry for what the symbol shows (no bar: the symbol itself is what is barred). */
+const noEntry = (symbol: () => ReactElement) => sign(() => <ProhibitionCircle>{symbol()}</ProhibitionCircle>);
+/** A movement or act forbidden: symbol under the red bar. */
+const forbidden = (symbol: () => ReactElement) => sign(() => <ProhibitionCircle bar>{symbol()}</ProhibitionCircle>);
+const compulsory = (symbol: () => ReactElement) => sign(() => <MandatoryCircle>{symbol()}</MandatoryCircle>);
+
+const Numeral = ({ text, color = ink, size = 84 }: { text: string; color?: string; size?: number }) => (
+  <SignText x={100} y={100 + size * 0.36} size={size} color={color}>
+    {text}
+  </SignText>
+);
+
+/** STOP octagon over a white plate with a word, both shrunk to share the square. */
+function StopWithPlate({ word }: { word: string }) {
+  return (
+    <G>
+      <G transform="translate(100 78) scale(0.74) translate(-100 -100)">
+        <StopOctagon />
+      </G>
+      <Rect x={20} y={155} width={160} height={42} rx={6} fill={white} stroke={ink} strokeWidth={3} />
+      <SignText x={100} y={185} size={25}>
+        {word}
+      </SignText>
+    </G>
+  );
+}
+
+/** Hand holding a phone, a message on its screen. */
+function PhoneInHand() {
+  return (
+    <G>
+      <Rect x={78} y={42} width={46} height={94} rx={8} fill={ink} />
+      <Rect x={84} y={52} width={34} height={70} rx={2} fill={white} />
+      <Path d="M89 60H113V76H99L93 82V76H89Z" fill={ink} />
+      <Path d="M89 90H113M89 98H113M89 106H106" stroke={ink} strokeWidth={3} />
+      <Path d="M62 168 70 124Q74 108 86 112L86 138Q86 146 96 146H116Q128 146 130 134L134 104Q128 98 122 104L118 126Z" fill={ink} />
+      <Path d="M86 112 98 98Q104 94 106 100L96 118" fill={ink} stroke={ink} strokeWidth={8} strokeLinejoin="round" strokeLinecap="round" />
+    </G>
+  );
+}
+
+/** A bottle and a filled glass. */
+function BottleAndGlass() {
+  return (
+    <G>
+      <Path d="M56 152V96Q56 84 66 78V50H78V78Q88 84 88 96V152Z" fill={ink} />
+      <Rect x={61} y={104} width={22} height={22} fill={white} />
+      <Path d="M102 90H144L138 152H108Z" fill="none" stroke={ink} strokeWidth={6} strokeLinejoin="round" />
+      <Path d="M106 112H140L137 149H109Z" fill={ink} />
+    </G>
+  );
+}
+
+/** Horn with sound waves. */
+function Horn() {
+  return (
+    <G>
+      <Circle cx={56} cy={100} r={14} fill={ink} />
+      <Rect x={62} y={94} width={32} height={12} fill={ink} />
+      <Polygon points="92,94 128,70 128,130 92,106" fill={ink} />
+      <Path d="M140 84Q148 100 140 116M152 74Q164 100 152 126" stroke={ink} strokeWidth={6} fill="none" strokeLinecap="round" />
+    </G>
+  );
+}
+
+/** Wheelchair user, the access symbol, drawn in its own square about (0, 0). */
+function Wheelchair({ x, y, s = 1, color = white }: { x: number; y: number; s?: number; color?: string }) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${s})`}>
+      <Circle cx={-4} cy={-46} r={9} fill={color} />
+      <Path d="M-6-32-8 2H18L26 28" stroke={color} strokeWidth={10} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M-7-18H14" stroke={color} strokeWidth={8} strokeLinecap="round" />
+      <Path d="M-20-12A26 26 0 1 0 16 22" stroke={color} strokeWidth={7} fill="none" strokeLinecap="round" />
+    </G>
+  );
+}
+
+/** A laden axle seen from behind: one bar, a wheel at each end. */
+function Axle() {
+  return (
+    <G>
+      <Rect x={58} y={129} width={84} height={8} fill={ink} />
+      <Rect x={46} y={118} width={16} height={30} rx={3} fill={ink} />
+      <Rect x={138} y={118} width={16} height={30} rx={3} fill={ink} />
+      <Circle cx={100} cy={133} r={9} fill={ink} />
+    </G>
+  );
+}
+
+const folder: Folder = {
+  'compulsarycycletrack.png': compulsory(() => <Bicycle x={100} y={102} scale={1.25} color={white} bg={blue} />),
+  'giveway.png': sign(() => <GiveWayTriangle />),
+  'roadclosed.png': noEntry(() => (
+    <G>
+      <SignText x={100} y={96} size={34}>
+        ROAD
+      </SignText>
+      <SignText x={100} y={132} size={30}>
+        CLOSED
+      </SignText>
+    </G>
+  )),
+  'noentryforpowerdrivenvehicles.png': noEntry(() => (
+    <G>
+      <Motorcycle x={100} y={70} scale={0.72} />
+      <Car x={100} y={128} scale={0.9} />
+    </G>
+  )),
+  'noturnright.png': forbidden(() => <TurnArrow x={70} y={160} side="right" rise={90} run={38} radius={24} {...inRing} />),
+  'stopchildrencrossing.png': sign(() => <StopWithPlate word="CHILDREN" />),
+  'goaheadonly.png': compulsory(() => <StraightArrow x={100} y={100} length={140} {...onBlue} />),
+  // Compulsory turn left: the arrow turns at once, not "ahead".
+  'directiontobefollowed.png': compulsory(() => <TurnArrow x={130} y={152} side="left" rise={75} run={36} radius={40} {...onBlue} />),
+  'entryforbbidenformotorcycles.png': noEntry(() => <Motorcycle x={100} y={100} scale={1.15} />),
+  'entryforbbidenforpoweroranimaldrivenvehicles.png': noEntry(() => (
+    <G>
+      <Car x={100} y={74} scale={0.78} />
+      <AnimalCart x={100} y={132} scale={0.78} />
+    </G>
+  )),
+  'noturnleft.png': forbidden(() => <TurnArrow x={130} y={160} side="left" rise={90} run={38} radius={24} {...inRing} />),
+  // Keep left: our stream (red, gives way) on the left going up, the oncoming one on the right.
+  'givepriorityforoncomingvehicles.png': noEntry(() => (
+    <G>
+      <StraightArrow x={75} y={100} length={110} shaft={16} headWidth={38} headLength={30} color={palette.red} />
+      <StraightArrow x={125} y={100} length={110} angle={180} shaft={16} headWidth={38} headLength={30} color={ink} />
+    </G>
+  )),
+  'turnrightahead.png': compulsory(() => <TurnArrow x={66} y={162} side="right" rise={96} run={44} radius={26} {...onBlue} />),
+  'compulsarypedestrianfootpath.png': compulsory(() => <WalkingAdult x={100} y={102} s={1.55} color={white} />),
+  'entryforbiddentoallbicycles.png': noEntry(() => <Bicycle x={100} y={100} scale={1.15} />),
+  'noentryforvehiclesexceedingthiswidth.png': noEntry(() => (
+    <G>
+      <MeasureArrows x1={56} y1={100} x2={144} y2={100} width={30} length={20} />
+      <SignText x={100} y={114} size={38}>
+        2.5m
+      </SignText>
+    </G>
+  )),
+  // Keep left: a U-turn goes up on the left and comes back down on the right.
+  'no_uturn.png': forbidden(() => <UTurnArrow x={65} y={160} side="right" height={110} width={56} drop={40} {...inRing} />),
+  'donttextanddrive.png': forbidden(() => <PhoneInHand />),
+  'vehiclestravelstrightorturnright.png': compulsory(() => (
+    <AheadOrTurnArrow x={75} y={168} side="right" length={135} branchAt={44} run={40} radius={24} {...onBlue} />
+  )),
+  'compulsorytrackforcattle.png': compulsory(() => <Cow x={100} y={102} s={1.45} color={white} bg={blue} />),
+  'noentryforpedestrians.png': noEntry(() => <WalkingAdult x={100} y={102} s={1.55} />),
+  'noentryforvehiclesexceedingthisheight.png': noEntry(() => (
+    <G>
+      <MeasureArrows x1={100} y1={72} x2={100} y2={128} width={30} length={20} />
+      <SignText x={100} y={114} size={38}>
+        4.5m
+      </SignText>
+    </G>
+  )),
+  // The overtaking car passes on the right in a keep-left country, so it is the red one there.
+  'overtakingofvehiclesisprohibited.png': noEntry(() => (
+    <G>
+      <CarRear x={70} y={102} scale={0.92} />
+      <CarRear x={130} y={102} scale={0.92} color={palette.red} />
+    </G>
+  )),
+  'dontdrinkanddrive.png': forbidden(() => <BottleAndGlass />),
+  'keepleft.png': compulsory(() => <KeepArrow x={100} y={100} side="left" length={140} {...onBlue} />),
+  'compulsoryminimumspeed.png': compulsory(() => <Numeral text="30" color={white} />),
+  'noentryforanimaldrivenvehicles.png': noEntry(() => <AnimalCart x={100} y={104} scale={1.1} />),
+  'noentryforvehiclesexceedingthisweight.png': noEntry(() => <Numeral text="10t" size={70} />),
+  'noovertakingofgoodsvehicles.png': noEntry(() => (
+    <G>
+      <CarRear x={68} y={106} scale={0.86} />
+      <LorryRear x={132} y={102} scale={0.86} color={palette.red} />
+    </G>
+  )),
+  'endofprohibitions.png': sign(() => <EndOfRestrictionCircle />),
+  'passeitherside.png': compulsory(() => <PassEitherSideArrows x={100} y={56} length={112} spread={32} {...onBlue} shaft={20} headWidth={50} headLength={36} />),
+  'endofcompulsoryminimumspeed.png': sign(() => (
+    <EndOfRestrictionCircle blue>
+      <Numeral text="30" color={white} />
+    </EndOfRestrictionCircle>
+  )),
+  'noentryforhandcarts.png': noEntry(() => <HandCart x={96} y={104} scale={1.15} />),
+  'noentryforvehiclesexceedingweightshownononecode.png': noEntry(() => (
+    <G>
+      <SignText x={100} y={106} size={60}>
+        8t
+      </SignText>
+      <Axle />
+    </G>
+  )),
+  'speedlimit.png': noEntry(() => <Numeral text="50" />),
+  'endofspeedlimit.png': sign(() => (
+    <EndOfRestrictionCircle>
+      <Numeral text="50" color={palette.endGrey} />
+    </EndOfRestrictionCircle>
+  )),
+  'compulsoryparkingforthedisabled.png': sign(() => (
+    <InfoSquare>
+      <LetterP x={66} y={100} scale={0.9} color={white} />
+      <Wheelchair x={132} y={104} s={1.05} />
+    </InfoSquare>
+  )),
+  'roundabout.png': compulsory(() => <RoundaboutArrows cx={100} cy={100} r={50} start={20} shaft={17} headWidth={42} headLength={30} color={white} />),
+  'noentryforallvehicles.png': sign(() => <ProhibitionCircle />),
+  'noentryforfarmvehicles.png': noEntry(() => <Tractor x={100} y={98} scale={1.1} />),
+  'noentryforvehiclesexceedinglengthshown.png': noEntry(() => (
+    <G>
+      <Lorry x={100} y={82} scale={0.75} />
+      <MeasureArrows x1={38} y1={124} x2={162} y2={124} inward={false} line width={24} length={18} />
+      <Rect x={60} y={104} width={80} height={38} fill={white} />
+      <SignText x={100} y={137} size={36}>
+        10m
+      </SignText>
+    </G>
+  )),
+  'soundingofhornsirensprohibited.png': forbidden(() => <Horn />),
+  'dontparkonpavements.png': sign(() => (
+    <G>
+      <NoWaitingCircle />
+      <Polygon points="44,140 104,140 104,126 164,126 160,147 42,147" fill={white} />
+      <G transform="translate(95.5 124.2) rotate(-15.4)">
+        <Car x={0} y={-8} scale={0.8} color={white} bg={blue} />
+      </G>
+      <ProhibitionBar />
+    </G>
+  )),
+  'entryforbiddentoallvehicleshavingmorethantwowheels.png': noEntry(() => <Car x={100} y={100} scale={1.15} />),
+  'noentryforcommercialvehicles.png': noEntry(() => <Lorry x={100} y={100} scale={1.05} />),
+  'drivingvehicleslessthandistanceshownisprohibited.png': noEntry(() => (
+    <G>
+      <Car x={62} y={84} scale={0.46} />
+      <Car x={138} y={84} scale={0.46} />
+      <MeasureArrows x1={89} y1={84} x2={111} y2={84} inward={false} width={12} length={9} line lineWidth={3} />
+      <SignText x={100} y={146} size={42}>
+        70m
+      </SignText>
+    </G>
+  )),
+  'stopatcontrolpost.png': sign(() => <StopWithPlate word="CONTROL" />),
+  'noentryforbuses.png': noEntry(() => <Bus x={100} y={102} scale={1.05} />),
+  'noparking.png': sign(() => <NoWaitingCircle />),
+  'nostoppingforanyreason.png': sign(() => <NoWaitingCircle cross />),
+};
 
 export default folder;

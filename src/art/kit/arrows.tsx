@@ -93,6 +93,11 @@ function Shafted({ d, heads, l }: { d: string; heads: [number, number, number][]
 
 const pt = (x: number, y: number): string => `${r1(x)} ${r1(y)}`;
 
+/** Any stroked shaft `d` ending at (x, y), where a head pointing along `angle` is put on. */
+export function PathArrow({ d, x, y, angle, ...p }: { d: string; x: number; y: number; angle: number } & ArrowLook): ReactElement {
+  return <Shafted d={d} heads={[[x, y, angle]]} l={look(p)} />;
+}
+
 /** A straight arrow of total `length` (tip included) centred on (x, y), pointing along `angle`. */
 export function StraightArrow({ x, y, length = 130, angle = 0, ...p }: { x: number; y: number; length?: number; angle?: number } & ArrowLook): ReactElement {
   const l = look(p);

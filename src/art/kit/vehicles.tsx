@@ -27,6 +27,8 @@ export const vehicleSize = {
   tractor: { w: 104, h: 70 },
   animalCart: { w: 120, h: 62 },
   handCart: { w: 104, h: 46 },
+  carRear: { w: 56, h: 46 },
+  lorryRear: { w: 64, h: 64 },
 } as const;
 
 function Place({ x, y, scale = 1, facing = 'left', children }: VehicleProps & { children: ReactNode }): ReactElement {
@@ -109,8 +111,9 @@ export function Motorcycle(p: VehicleProps): ReactElement {
   return (
     <Place {...p}>
       <Rings at={[[-34, 12], [34, 12]]} r={13} color={color} width={6} />
-      <Path d="M-34 12-22-20M-28-22H-14M6 4 34 12" {...line(color, 6)} />
-      <Path d="M-22-8-14-16H2L6-10H30L36-4 30 0H14L6 10H-10L-18 0Z" fill={color} />
+      <Path d="M-34 12-23-18M-29-21H-16M2 4 34 12" {...line(color, 6)} />
+      <Path d="M-20-9Q-18-18-6-18L4-12H26Q34-12 36-6L30-3H12L4 4H-8V-4Z" fill={color} />
+      <Rect x={-12} y={-6} width={18} height={16} rx={3} fill={color} />
     </Place>
   );
 }
@@ -155,8 +158,8 @@ export function AnimalCart(p: VehicleProps): ReactElement {
       <Circle cx={38} cy={10} r={3} fill={color} />
       {/* horse */}
       <Path d="M-44-10Q-44-20-30-20H-6Q4-20 4-10 4 0-6 2H-34Q-44 0-44-10Z" fill={color} />
-      <Path d="M-40-12-48-32-60-24-57-20-49-24-34-6Z" fill={color} />
-      <Path d="M-48-33-46-38M-38-2-40 24M-30 0-28 24M-8 0-10 24M0-4 2 24M3-16 9 2" {...line(color, 5)} />
+      <Path d="M-28-20-42-42H-47L-62-27-58-21-48-28-40-8Z" fill={color} />
+      <Path d="M-45-42-43-48M-38-2-40 24M-30 0-28 24M-8 0-10 24M0-4 2 24M3-16 9 2" {...line(color, 5)} />
     </Place>
   );
 }
@@ -172,6 +175,41 @@ export function HandCart(p: VehicleProps): ReactElement {
       <Circle cx={-6} cy={8} r={16} fill={bg} />
       <Circle cx={-6} cy={8} r={13} fill={color} />
       <Circle cx={-6} cy={8} r={4} fill={bg} />
+    </Place>
+  );
+}
+
+/** A car seen from behind (overtaking signs). */
+export function CarRear(p: VehicleProps): ReactElement {
+  const color = p.color ?? palette.black;
+  const bg = p.bg ?? palette.white;
+  return (
+    <Place {...p}>
+      <Path d="M-21-6-16-21Q-15-24-11-24H11Q15-24 16-21L21-6Z" fill={color} />
+      <Path d="M-16-8-12.5-19.5H12.5L16-8Z" fill={bg} />
+      <Rect x={-28} y={-8} width={56} height={20} rx={5} fill={color} />
+      <Rect x={-26} y={10} width={11} height={12} rx={2} fill={color} />
+      <Rect x={15} y={10} width={11} height={12} rx={2} fill={color} />
+      <Rect x={-24} y={-3} width={9} height={5} rx={1} fill={bg} />
+      <Rect x={15} y={-3} width={9} height={5} rx={1} fill={bg} />
+      <Rect x={-8} y={0} width={16} height={6} fill={bg} />
+    </Place>
+  );
+}
+
+/** A lorry seen from behind (no overtaking of goods vehicles). */
+export function LorryRear(p: VehicleProps): ReactElement {
+  const color = p.color ?? palette.black;
+  const bg = p.bg ?? palette.white;
+  return (
+    <Place {...p}>
+      <Rect x={-30} y={-38} width={60} height={52} rx={3} fill={color} />
+      <Path d="M0-34V10" stroke={bg} strokeWidth={2.5} />
+      <Rect x={-32} y={14} width={64} height={6} fill={color} />
+      <Rect x={-30} y={18} width={18} height={8} rx={2} fill={color} />
+      <Rect x={12} y={18} width={18} height={8} rx={2} fill={color} />
+      <Rect x={-27} y={6} width={8} height={4} fill={bg} />
+      <Rect x={19} y={6} width={8} height={4} fill={bg} />
     </Place>
   );
 }
