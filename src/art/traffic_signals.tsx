@@ -173,7 +173,7 @@ const folder: Folder = {
   ),
   'vehiclesfromfrontcome.png': scene(
     <Officer x={120} y={184} s={OS} view="front" left={beckonL} right={ARM_DOWN_R}>
-      <ArcArrow cx={-30} cy={-150} r={48} from={-160} to={-110} />
+      <ArcArrow cx={-56} cy={-140} r={64} from={-140} to={-72} />
     </Officer>,
   ),
   'vehiclesfromfrontstop.png': scene(<Officer x={120} y={184} s={OS} view="front" left={STOP_UP_L} right={ARM_DOWN_R} />),
@@ -189,11 +189,11 @@ const folder: Folder = {
       {car(40, 'right')}
       <StraightArrow x={40} y={132} length={44} angle={90} shaft={5} headWidth={14} headLength={11} color={red} />
       <Officer x={160} y={184} s={OS} view="front" left={beckonL} right={ARM_DOWN_R}>
-        <ArcArrow cx={-30} cy={-150} r={48} from={-160} to={-110} />
+        <ArcArrow cx={-56} cy={-140} r={64} from={-140} to={-72} />
       </Officer>
     </G>,
   ),
-  'turnleft_car.png': driver({ e: [86, -82], w: [88, -54], hand: 90 }, <ArcArrow cx={88} cy={-50} r={18} from={60} to={-220} />),
+  'turnleft_car.png': driver({ e: [106, -82], w: [108, -54], hand: 90 }, <ArcArrow cx={108} cy={-52} r={20} from={70} to={-210} />),
   'turnright_car.png': driver({ e: [88, -83], w: [122, -84], hand: 0 }, <G />),
   'slowdown_car.png': driver({ e: [86, -76], w: [116, -68], hand: 15 }, <ToAndFro x1={134} y1={-98} x2={134} y2={-44} />),
   'turningleft_bike.png': rider('cyclist', { left: ARM_OUT_L }),

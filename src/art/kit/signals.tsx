@@ -166,15 +166,15 @@ export function LightHead({
 }
 
 // Figures of the pedestrian signal, in a 60-unit square centred on 0,0.
-const STANDING = 'M-5,-12V8M5,-12V8M-12,-13V5M12,-13V5M-7,-15H7';
-const WALKING = 'M0,-13L-4,4M-4,4L-13,20M-4,4L6,20M0,-13L-11,0M0,-13L9,-1';
+const STANDING = 'M-4,4V22M4,4V22M-11,-11V3M11,-11V3';
+const WALKING = 'M1,-12L-2,4M-2,4L-11,22M-2,4L7,22M1,-11L-9,-1M1,-11L10,-2';
 
 /** Pedestrian signal: red standing figure above, green walking figure below. */
 export function PedestrianHead({ cx, y, lit }: { cx: number; y: number; lit: 'red' | 'green' }) {
   const w = 88;
   const cell = 78;
   const rows: { color: string; on: boolean; d: string; head: number; body?: string }[] = [
-    { color: palette.red, on: lit === 'red', d: STANDING, head: -23, body: 'M-9,-16H9V6H-9Z' },
+    { color: palette.red, on: lit === 'red', d: STANDING, head: -21, body: 'M-8,-14H8V6H-8Z' },
     { color: palette.green, on: lit === 'green', d: WALKING, head: -21 },
   ];
   return (
@@ -187,7 +187,7 @@ export function PedestrianHead({ cx, y, lit }: { cx: number; y: number; lit: 're
           <G key={row.color}>
             <Rect x={cx - cell / 2 + 4} y={cy - cell / 2 + 4} width={cell - 8} height={cell - 8} rx={6} fill={K} />
             {row.on ? <Rect x={cx - cell / 2 + 4} y={cy - cell / 2 + 4} width={cell - 8} height={cell - 8} rx={6} fill={row.color} opacity={0.14} /> : null}
-            <G transform={at(cx, cy + 4, 1.25)} opacity={op}>
+            <G transform={at(cx, cy + 2, 1.2)} opacity={op}>
               <Circle cx={0} cy={row.head} r={6} fill={row.color} />
               {row.body ? <Path d={row.body} fill={row.color} /> : null}
               <Path d={row.d} stroke={row.color} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
@@ -253,7 +253,6 @@ export function LightBar({ cx, cy, colors, seg = 16 }: { cx: number; cy: number;
       <Rect x={x0 - 4} y={cy - 2} width={w + 8} height={10} rx={3} fill={palette.housing} />
       {colors.map((c, i) => (
         <G key={i}>
-          <Circle cx={x0 + seg * (i + 0.5)} cy={cy - 3} r={seg * 0.75} fill={c === palette.white ? palette.amber : c} opacity={0.22} />
           <Rect x={x0 + seg * i + 1} y={cy - 8} width={seg - 2} height={11} rx={3} fill={c} stroke={K} strokeWidth={1.5} />
         </G>
       ))}
@@ -425,7 +424,13 @@ export function Officer({
       <Circle cx={0} cy={-158} r={13} fill={view === 'back' ? K : palette.skin} stroke={K} strokeWidth={1.5} />
       {view === 'front' ? <Path d="M-5,-159v1M5,-159v1M-3,-151h6" stroke={K} strokeWidth={2.5} strokeLinecap="round" /> : null}
       {view === 'back' ? <Path d="M-13,-159a2.5,4 0 0 0 0,7M13,-159a2.5,4 0 0 1 0,7" fill={palette.skin} stroke={K} strokeWidth={1.2} /> : null}
-      {side ? <Path d="M-13,-160A13,13 0 0 0 -3,-146V-158Z M8,-160v1 M12,-157l4,4l-4,1" fill={K} stroke={K} strokeWidth={2} strokeLinejoin="round" /> : null}
+      {side ? (
+        <G>
+          <Path d="M-13,-162A13,13 0 0 0 -8,-148L-4,-161Z" fill={K} />
+          <Path d="M12.5,-159l3.5,4.5l-3.5,1" fill={palette.skin} stroke={K} strokeWidth={1.5} strokeLinejoin="round" />
+          <Path d="M7,-160v1M6,-151h4" stroke={K} strokeWidth={2.5} strokeLinecap="round" />
+        </G>
+      ) : null}
       <Cap view={view} />
       {side ? <ArmShape s={sr} arm={right} sleeve={UNIFORM} /> : (
         <G>
