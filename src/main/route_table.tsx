@@ -29,12 +29,12 @@ export const routeTable: readonly PageEntry[] = [
   { name: '/traffic_signals', language: 'startup', screen: lazyPage(() => import('../screens/traffic_signals/traffic_signals_screen')) },
   { name: '/road_markings', language: 'startup', screen: lazyPage(() => import('../screens/road_markings/road_markings_screen')) },
   // Quizzes
-  // { name: '/practice_quizzes', language: 'startup', screen: lazyPage(() => import('../screens/practice_quizzes/practice_quiz_screen')) },
-  // { name: '/practice_quiz_show', language: 'startup', screen: lazyPage(() => import('../screens/practice_quiz_show/practice_quiz_show_screen')) },
-  // { name: '/practice_quiz_one', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_1/practice_quiz_one_screen')) },
-  // { name: '/practice_quiz_two', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_2/practice_quiz_two_screen')) },
-  // { name: '/practice_quiz_three', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_3/practice_quiz_three_screen')) },
-  // { name: '/practice_quiz_four', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_4/practice_quiz_four_screen')) },
+  { name: '/practice_quizzes', language: 'startup', screen: lazyPage(() => import('../screens/practice_quizzes/practice_quiz_screen')) },
+  { name: '/practice_quiz_show', language: 'startup', screen: lazyPage(() => import('../screens/practice_quiz_show/practice_quiz_show_screen')) },
+  { name: '/practice_quiz_one', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_1/practice_quiz_one_screen')) },
+  { name: '/practice_quiz_two', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_2/practice_quiz_two_screen')) },
+  { name: '/practice_quiz_three', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_3/practice_quiz_three_screen')) },
+  { name: '/practice_quiz_four', language: 'none', screen: lazyPage(() => import('../screens/practice_quiz_4/practice_quiz_four_screen')) },
   // Still to come: /basic_theory, /simple_mechanics, /search, /splash, /sample_one, /sample_two.
 ];
 

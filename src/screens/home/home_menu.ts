@@ -16,6 +16,6 @@ export const menuTitles: readonly MenuTile[] = [
   { label: ['Basic Theory', 'Byolina okumanya kumotoka'], icon: 'book' },
   { label: ['Road Markings', 'Obubonero Obulaga Ekubo'], icon: 'wb-sunny', opens: '/road_markings' },
   { label: ['Traffic Signals', 'Obubonero bwa Trafiki'], icon: 'traffic', opens: '/traffic_signals' },
-  { label: ['Exercises', 'Exercises'], icon: 'gavel' },
+  { label: ['Exercises', 'Exercises'], icon: 'gavel', opens: '/practice_quizzes' },
   { label: ['Settings', 'Settings'], icon: 'settings', opens: '/about_app' },
 ];

@@ -1,0 +1,15 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { Body } from './components/body';
+
+/** The scored quiz over the general-knowledge bank; its menu card reads "Practice Quiz Two". */
+function PracticeQuizOneScreen() {
+  return (
+    <ScreenFrame title="Practice Quiz Two">
+      <Body />
+    </ScreenFrame>
+  );
+}
+
+PracticeQuizOneScreen.routeName = '/practice_quiz_one';
+
+export default PracticeQuizOneScreen;

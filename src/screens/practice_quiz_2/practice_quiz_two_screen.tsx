@@ -1,0 +1,15 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { Body } from './components/body';
+
+/** The scored quiz over the sign-picture bank; its menu card reads "Practice Quiz Three". */
+function PracticeQuizTwoScreen() {
+  return (
+    <ScreenFrame title="Practice Quiz Three">
+      <Body />
+    </ScreenFrame>
+  );
+}
+
+PracticeQuizTwoScreen.routeName = '/practice_quiz_two';
+
+export default PracticeQuizTwoScreen;

@@ -1,0 +1,15 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import { Body } from './components/body';
+
+/** The scored quiz over the signal-picture bank; its menu card reads "Practice Quiz Four". */
+function PracticeQuizThreeScreen() {
+  return (
+    <ScreenFrame title="Practice Quiz Four">
+      <Body />
+    </ScreenFrame>
+  );
+}
+
+PracticeQuizThreeScreen.routeName = '/practice_quiz_three';
+
+export default PracticeQuizThreeScreen;

@@ -1,0 +1,134 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, ListRenderItem, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppDialog } from '../../../components/app_dialog';
+import { AppText } from '../../../components/app_text';
+import { Picture } from '../../../components/picture';
+import { buildPictureQuizLists, signAssetPath, type SignRecord } from '../../../content/signs';
+import type { LanguageMode } from '../../../main/language_mode';
+import { colors } from '../../../theme';
+
+const COLUMNS = 3;
+const GAP = 8;
+const MAX_PICTURE_WIDTH = 130;
+
+interface CellSize {
+  width: number;
+  height: number;
+}
+
+/** Three cells a row; a cell's width over its height is 2.15 times the screen's. */
+export function cellSize(screen: { width: number; height: number }): CellSize {
+  const width = (screen.width - GAP * (COLUMNS - 1)) / COLUMNS;
+  const aspect = screen.width / (screen.height / 2.15);
+  return { width, height: width / aspect };
+}
+
+const Cell = memo(function Cell({
+  record,
+  index,
+  size,
+  onOpen,
+}: {
+  record: SignRecord;
+  index: number;
+  size: CellSize;
+  onOpen: (record: SignRecord) => void;
+}) {
+  // Inner margins of 15 at the sides and bottom, 10 at the top.
+  const inner = { width: Math.max(0, size.width - 30), height: Math.max(0, size.height - 25) };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Sign ${index + 1}`}
+      accessibilityHint="Shows the name of the sign"
+      onPress={() => onOpen(record)}
+      style={[styles.cell, { width: size.width, height: size.height }]}
+      testID={`quiz-cell-${index}`}
+    >
+      <Picture
+        source={signAssetPath(record)}
+        fit="stretch"
+        style={{ width: Math.min(inner.width, MAX_PICTURE_WIDTH), height: inner.height }}
+        testID={`quiz-cell-picture-${index}`}
+      />
+    </Pressable>
+  );
+});
+
+function AnswerDialog({ record, onClose }: { record: SignRecord; onClose: () => void }) {
+  return (
+    <AppDialog visible onDismiss={onClose} style={styles.dialog} label={record.name} testID="answer-dialog">
+      <ScrollView contentContainerStyle={styles.dialogContent}>
+        <View style={styles.closeCard}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <AppText style={styles.closeText}>Close</AppText>
+          </Pressable>
+        </View>
+        <View style={{ height: 15 }} />
+        <Picture source={signAssetPath(record)} fit="contain" style={styles.dialogPicture} testID="answer-picture" />
+        <View style={{ height: 15 }} />
+        <AppText style={styles.name} testID="answer-name">
+          {record.name}
+        </AppText>
+        <View style={{ height: 20 }} />
+      </ScrollView>
+    </AppDialog>
+  );
+}
+
+/** The grid of the self-test. Its state (`_PracticeQuizShowComponentsState`) holds the sign lists. */
+export function PracticeQuizShowComponents({ languageMode }: { languageMode: LanguageMode }) {
+  // Built when the page opens and dropped with it.
+  const lists = useMemo(() => buildPictureQuizLists(), []);
+  const screen = useWindowDimensions();
+  const size = useMemo(() => cellSize(screen), [screen]);
+  const [shown, setShown] = useState<SignRecord | null>(null);
+  const renderItem = useCallback<ListRenderItem<SignRecord>>(
+    ({ item, index }) => <Cell record={item} index={index} size={size} onOpen={setShown} />,
+    [size],
+  );
+  return (
+    <>
+      <FlatList
+        data={lists[languageMode]}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        numColumns={COLUMNS}
+        key={`grid-${size.width}`}
+        columnWrapperStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
+        initialNumToRender={18}
+        windowSize={5}
+        style={styles.grid}
+        testID="picture-quiz-grid"
+      />
+      {shown ? <AnswerDialog record={shown} onClose={() => setShown(null)} /> : null}
+    </>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: { gap: GAP },
+  cell: { paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 15, alignItems: 'center' },
+  dialog: { borderRadius: 10, overflow: 'hidden' },
+  dialogContent: { alignItems: 'flex-end', padding: 16 },
+  closeCard: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+    margin: 4,
+  },
+  close: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  closeText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  dialogPicture: { height: 100, alignSelf: 'stretch' },
+  name: { alignSelf: 'stretch', color: colors.black, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+});

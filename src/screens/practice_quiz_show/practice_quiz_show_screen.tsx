@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import type { TwoLanguageText } from '../../main/language_mode';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles: TwoLanguageText = ['Practice Quiz One', 'Practice Quiz One'];
+
+/** The picture self-test: 164 sign pictures whose names show on a tap. */
+function PracticeQuizShowScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+PracticeQuizShowScreen.routeName = '/practice_quiz_show';
+
+export default PracticeQuizShowScreen;

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+import type { LanguageMode } from '../../../main/language_mode';
+import { PracticeQuizComponents } from './practice_quiz_components';
+
+export function Body({ languageMode }: { languageMode: LanguageMode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <PracticeQuizComponents languageMode={languageMode} />
+    </View>
+  );
+}

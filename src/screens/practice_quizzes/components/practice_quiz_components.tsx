@@ -1,0 +1,114 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppText } from '../../../components/app_text';
+import type { LanguageMode } from '../../../main/language_mode';
+import { AppNavigation, openPage, openRoute } from '../../../main/navigation';
+import { sp } from '../../../size_config';
+import { colors } from '../../../theme';
+
+interface QuizCard {
+  readonly title: string;
+  readonly text: string;
+  /** The picture self-test is built with the menu's language; the scored quizzes open by route name. */
+  readonly opens: { readonly page: string } | { readonly route: string };
+  readonly centredText: boolean;
+  readonly gapAfter: number;
+}
+
+// Titles run one ahead of the scored quizzes' own numbers: "Practice Quiz One" is the picture self-test.
+const cards: readonly QuizCard[] = [
+  {
+    title: 'Practice Quiz One',
+    text: 'Have u learnt all the different road signs and symbols, use this test quiz to test yourself.',
+    opens: { page: '/practice_quiz_show' },
+    centredText: false,
+    gapAfter: 20,
+  },
+  {
+    title: 'Practice Quiz Two',
+    text: 'This quiz covers the general knowledge you should have a licensed driver.',
+    opens: { route: '/practice_quiz_one' },
+    centredText: false,
+    gapAfter: 20,
+  },
+  {
+    title: 'Practice Quiz Three',
+    text: 'When you see a road sign can you recognise it and what it indicates test yourself with this quiz',
+    opens: { route: '/practice_quiz_two' },
+    centredText: true,
+    gapAfter: 20,
+  },
+  {
+    title: 'Practice Quiz Four',
+    text: 'This quiz covers some the different traffic signals and signs that you will meet on the road.',
+    opens: { route: '/practice_quiz_three' },
+    centredText: true,
+    gapAfter: 0,
+  },
+  {
+    title: 'Practice Quiz Five',
+    text: 'This section covers the different procedures, rules and guidelines to ensure road safety.',
+    opens: { route: '/practice_quiz_four' },
+    centredText: true,
+    gapAfter: 20,
+  },
+];
+
+export function PracticeQuizComponents({ languageMode }: { languageMode: LanguageMode }) {
+  const navigation = useNavigation<AppNavigation>();
+  const size = useWindowDimensions();
+  const open = (card: QuizCard) => {
+    if ('page' in card.opens) openPage(navigation, card.opens.page, { languageMode });
+    else openRoute(navigation, card.opens.route);
+  };
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="quiz-menu">
+      {cards.map((card) => (
+        <Fragment key={card.title}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={card.title}
+            accessibilityHint={card.text}
+            onPress={() => open(card)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <View style={styles.row}>
+              <AppText style={[styles.title, { fontSize: sp(14, size) }]}>{card.title}</AppText>
+              <MaterialIcons name="arrow-forward" size={20} color={colors.black} />
+            </View>
+            <View style={{ height: 3 }} />
+            <AppText style={[styles.text, { fontSize: sp(11, size) }, card.centredText && styles.centredBlock]}>
+              {card.text}
+            </AppText>
+          </Pressable>
+          {card.gapAfter > 0 ? <View style={{ height: card.gapAfter }} /> : null}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 20 },
+  card: {
+    alignSelf: 'stretch',
+    padding: 20,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+    margin: 4,
+  },
+  pressed: { backgroundColor: '#F2E6E6' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: colors.black, fontWeight: '600', flexShrink: 1 },
+  text: { color: colors.black, textAlign: 'left' },
+  // The block sits in the middle of the card; its lines stay left-aligned.
+  centredBlock: { alignSelf: 'center' },
+});

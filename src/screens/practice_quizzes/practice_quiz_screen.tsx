@@ -1,0 +1,20 @@
+import { ScreenFrame } from '../../components/screen_frame';
+import type { TwoLanguageText } from '../../main/language_mode';
+import { useLanguageMode } from '../../main/navigation';
+import { Body } from './components/body';
+
+const titles: TwoLanguageText = ['Practice Quizzes', 'Practice Quizzes'];
+
+/** The quiz menu: five quizzes as cards. */
+function PracticeQuizScreen() {
+  const languageMode = useLanguageMode();
+  return (
+    <ScreenFrame title={titles[languageMode]}>
+      <Body languageMode={languageMode} />
+    </ScreenFrame>
+  );
+}
+
+PracticeQuizScreen.routeName = '/practice_quizzes';
+
+export default PracticeQuizScreen;
