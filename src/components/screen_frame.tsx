@@ -35,6 +35,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions }
       {title !== undefined ? (
         <AppText
           accessibilityRole="header"
+          testID="app-bar-title"
           style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
           numberOfLines={2}
         >

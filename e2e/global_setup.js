@@ -1,0 +1,23 @@
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+// Builds the web export once, serves it on loopback for every test file, and fails at once,
+// saying what to install, when there is no Chromium to drive.
+module.exports = async function globalSetup() {
+  const { findChromium } = await import('../scripts/lib/chromium.mjs');
+  process.env.CHROMIUM_PATH = findChromium();
+  const root = path.join(__dirname, '..');
+  const out = path.join(root, 'dist-e2e');
+  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(out, 'index.html')))) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const { serveStatic } = await import('../scripts/lib/static_server.mjs');
+  const server = await serveStatic(out);
+  globalThis.__velarinServer = server;
+  process.env.E2E_BASE_URL = server.url;
+};

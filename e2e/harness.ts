@@ -1,0 +1,94 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const PHONE = { width: 360, height: 690 } as const;
+
+const SHOTS = path.join(__dirname, '..', 'artifacts', 'screenshots');
+
+let browser: Browser | undefined;
+
+/** One Chromium per test file; call from beforeAll / afterAll. */
+export async function startBrowser(): Promise<Browser> {
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function stopBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests through e2e/jest.config.js');
+  return url;
+}
+
+export interface OpenOptions {
+  /** Stored language before the app starts (what the settings store would hold). */
+  languageMode?: 0 | 1 | string;
+  /** Open a blank page first, so that leaving the app has somewhere to go. */
+  fromBlank?: boolean;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** Opens the app at a path in a fresh phone-sized browser context and waits for its first page. */
+export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<AppPage> {
+  if (!browser) throw new Error('startBrowser() first');
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+  if (options.languageMode !== undefined) {
+    const value = String(options.languageMode);
+    await context.addInitScript((v) => {
+      if (!sessionStorage.getItem('velarin-e2e-seeded')) {
+        localStorage.setItem('languageMode', v);
+        sessionStorage.setItem('velarin-e2e-seeded', '1');
+      }
+    }, value);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (options.fromBlank) await page.goto('about:blank');
+  await page.goto(baseUrl() + urlPath);
+  await page.locator(TITLE).first().waitFor();
+  return { page, context, errors, close: () => context.close() };
+}
+
+const TITLE = '[data-testid="app-bar-title"]:visible';
+
+/** The title in the app bar of the page on top. */
+export async function appBarTitle(page: Page): Promise<string> {
+  const texts = await page.locator(TITLE).allTextContents();
+  return texts[texts.length - 1] ?? '';
+}
+
+/** Waits until the page on top has this app bar title (pages load their code when first opened). */
+export async function waitForTitle(page: Page, title: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, want }) => {
+      const all = Array.from(document.querySelectorAll(selector)).filter(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
+      return all.length > 0 && all[all.length - 1].textContent === want;
+    },
+    { selector: '[data-testid="app-bar-title"]', want: title },
+    { timeout },
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
