@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { buildGalleryList, buildPictureQuizLists } from '../../content/signs';
+import type { LanguageMode } from '../../main/language_mode';
+import { showWholeList } from '../../test_support/lists';
+import { Probe, renderPages, restoreWindow, setWindow } from '../../test_support/render_page';
+import { cellSize } from './components/practice_quiz_show_components';
+import PracticeQuizShowScreen from './practice_quiz_show_screen';
+
+jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
+
+function openSelfTest(languageMode: LanguageMode) {
+  const app = renderPages({
+    pages: { Menu: Probe, '/practice_quiz_show': PracticeQuizShowScreen },
+    stack: [{ name: 'Menu' }, { name: '/practice_quiz_show', params: { languageMode } }],
+  });
+  showWholeList(screen.getByTestId('picture-quiz-grid'));
+  return app;
+}
+
+const cellPicture = (i: number) => screen.getByTestId(`quiz-cell-picture-${i}`).props.source as string;
+const dialogName = () => within(screen.getByTestId('answer-dialog')).getByTestId('answer-name').props.children as string;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+test('the page shows its title and hint above a grid of 164 cells', () => {
+  openSelfTest(0);
+  expect(screen.getByRole('header', { name: 'Practice Quiz One' })).toBeOnTheScreen();
+  expect(screen.getByText('Tap to see the answer')).toBeOnTheScreen();
+  expect(screen.getAllByTestId(/^quiz-cell-\d+$/)).toHaveLength(164);
+  const pictures = screen.getAllByTestId(/^quiz-cell-picture-\d+$/).map((p) => p.props.source as string);
+  expect(pictures.some((path) => path.startsWith('assets/images/traffic_signals/'))).toBe(false);
+});
+
+describe.each([0, 1] as const)('in language mode %i', (mode) => {
+  test('the first cell is "bendleft.png" of the warning signs and the last the 18th other road marking', () => {
+    openSelfTest(mode);
+    expect(cellPicture(0)).toBe('assets/images/warning_signs/bendleft.png');
+    const eighteenth = buildGalleryList('otherroadmarkings')[mode][17];
+    expect(cellPicture(163)).toBe(`assets/images/otherroadmarkings/${eighteenth.image}`);
+    fireEvent.press(screen.getByTestId('quiz-cell-163'));
+    expect(dialogName()).toBe(eighteenth.name);
+    expect(within(screen.getByTestId('answer-dialog')).getByTestId('answer-picture').props.source).toBe(cellPicture(163));
+  });
+
+  test('a cell shows its own record\'s name, exactly as stored', () => {
+    openSelfTest(mode);
+    const list = buildPictureQuizLists()[mode];
+    [0, 3, 77, 100].forEach((i) => {
+      fireEvent.press(screen.getByTestId(`quiz-cell-${i}`));
+      expect(dialogName()).toBe(list[i].name);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('answer-dialog')).toBeNull();
+    });
+  });
+});
+
+test.each([
+  [0, 0, 'Bend Left \n'],
+  [0, 3, 'Wild Animals Crossing ahead'],
+  [1, 3, 'Ensolo zomunsiko genda mpola'],
+  [1, 77, 'No road through'],
+] as const)('in language mode %i position %i is named %j', (mode, position, name) => {
+  openSelfTest(mode);
+  fireEvent.press(screen.getByTestId(`quiz-cell-${position}`));
+  expect(dialogName()).toBe(name);
+});
+
+test('a tap outside the dialog closes it and leaves the grid as it was', () => {
+  const app = openSelfTest(1);
+  fireEvent.press(screen.getByTestId('quiz-cell-3'));
+  fireEvent.press(screen.getByTestId('answer-dialog-scrim', { includeHiddenElements: true }));
+  expect(screen.queryByTestId('answer-dialog')).toBeNull();
+  expect(screen.getAllByTestId(/^quiz-cell-\d+$/)).toHaveLength(164);
+  expect(app.top().name).toBe('/practice_quiz_show');
+});
+
+describe('cell geometry', () => {
+  test('three cells and two gaps of 8 span the width; width over height is 2.15 x W / H', () => {
+    const size = cellSize({ width: 360, height: 690 });
+    expect(size.width * 3 + 16).toBeCloseTo(360, 10);
+    expect(size.width / size.height).toBeCloseTo((2.15 * 360) / 690, 10);
+  });
+
+  test.each([
+    [360, 690, (360 - 16) / 3 - 30],
+    [750, 1334, 130],
+  ])('in a %i x %i window the picture is stretched in a box %f wide, as tall as the cell allows', (width, height, boxWidth) => {
+    setWindow(width, height);
+    try {
+      renderPages({
+        pages: { '/practice_quiz_show': PracticeQuizShowScreen },
+        stack: [{ name: '/practice_quiz_show', params: { languageMode: 0 } }],
+      });
+      const picture = screen.getByTestId('quiz-cell-picture-0');
+      expect(picture.props.fit).toBe('stretch');
+      const box = StyleSheet.flatten(picture.props.style) as { width: number; height: number };
+      expect(box.width).toBeCloseTo(boxWidth, 6);
+      expect(box.height).toBeCloseTo(cellSize({ width, height }).height - 25, 6);
+    } finally {
+      restoreWindow();
+    }
+  });
+});
