@@ -1,5 +1,251 @@
-import type { Folder } from './types';
+import type { ReactElement, ReactNode } from 'react';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import type { Drawing, Folder } from './types';
+import { palette, stroke } from './kit/palette';
+import { SignText, StopOctagon, Stroke, WarningTriangle } from './kit/shapes';
+import { ArrowHead, along, RoundaboutArrows, StraightArrow } from './kit/arrows';
+import { Car } from './kit/vehicles';
+import {
+  Aircraft,
+  Antelope,
+  CarRear,
+  Children,
+  Cow,
+  Cyclist,
+  FallingRocks,
+  GateFence,
+  SkiddingCar,
+  SteamLocomotive,
+  WalkingAdult,
+  WindSock,
+  WorkerDigging,
+} from './kit/figures';
 
-const folder: Folder = {};
+// Inside the white of the triangle: apex (100, 55), base y = 164 from x = 37 to 163.
+const ink = palette.black;
+const ROAD = 14;
+const MINOR = 10;
+const KERB = 9;
+const HEAD_W = 30;
+const HEAD_L = 20;
+
+const sign = (draw: () => ReactElement): Drawing => ({ w: 200, h: 200, draw });
+const warning = (symbol: () => ReactNode): Drawing => sign(() => <WarningTriangle>{symbol()}</WarningTriangle>);
+/** Mirror about the sign's vertical centre line (left-hand and right-hand versions). */
+const Mirror = ({ children }: { children: ReactNode }) => <G transform="matrix(-1 0 0 1 200 0)">{children}</G>;
+
+/** A thick road line ending in an arrow head; (cx, cy) is the last control point, for the tangent. */
+function RoadArrow({ d, end, from }: { d: string; end: [number, number]; from: [number, number] }) {
+  const angle = (Math.atan2(end[0] - from[0], from[1] - end[1]) * 180) / Math.PI;
+  // The head overlaps the shaft's end a little so no seam shows.
+  const [bx, by] = along(end[0], end[1], angle, -1.5);
+  return (
+    <G>
+      <Path d={d} stroke={ink} strokeWidth={ROAD} fill="none" strokeLinejoin="round" />
+      <ArrowHead x={bx} y={by} angle={angle} width={HEAD_W} length={HEAD_L} color={ink} />
+    </G>
+  );
+}
+
+const bend = () => <RoadArrow d="M114 162V138Q114 122 98 108" end={[98, 108]} from={[114, 122]} />;
+const doubleBend = () => (
+  <RoadArrow d="M112 162V152C112 136 86 140 86 124C86 110 104 112 105 100" end={[105, 100]} from={[104, 112]} />
+);
+
+/** Kerb lines of a road seen ahead; each side is a polyline from the bottom up. */
+const kerbs = (...sides: string[]) => <Stroke d={sides.join('')} width={KERB} />;
+
+/** A road running ahead to the horizon, split by a white central reservation. */
+const dualRoad = (island: string) => (
+  <>
+    <Path d="M68 162L94 84H106L132 162Z" fill={ink} />
+    <Path d={island} fill={palette.white} />
+  </>
+);
+
+/** Road surface seen from the side: solid ground under the given top edge. */
+const profile = (top: string) => <Path d={`${top}V162H${top.slice(1, top.indexOf(' '))}Z`} fill={ink} />;
+
+/** Water: wavy lines across. */
+function Waves({ x1, x2, ys }: { x1: number; x2: number; ys: number[] }) {
+  const n = Math.floor((x2 - x1) / 5);
+  const d = ys.map((y) => `M${x1} ${y}q2.5 -5 5 0${'t5 0'.repeat(n - 1)}`).join('');
+  return <Stroke d={d} width={4} />;
+}
+
+/** The STOP sign, shrunk to radius r about (x, y). */
+const smallStop = (x: number, y: number, r: number) => (
+  <G transform={`translate(${x} ${y}) scale(${(r / 98).toFixed(3)}) translate(-100 -100)`}>
+    <StopOctagon />
+  </G>
+);
+
+/** A car in a queue, set off from the one ahead by a rim of background. */
+const queued = (x: number, y: number, s: number) => (
+  <>
+    <G stroke={palette.white} strokeWidth={6} strokeLinejoin="round">
+      <CarRear x={x} y={y} s={s} color={palette.white} />
+    </G>
+    <CarRear x={x} y={y} s={s} />
+  </>
+);
+
+const folder: Folder = {
+  'bendleft.png': warning(bend),
+  'bendright.png': warning(() => <Mirror>{bend()}</Mirror>),
+  'successivebendtotheleft.png': warning(doubleBend),
+  'successivebendtotheright.png': warning(() => <Mirror>{doubleBend()}</Mirror>),
+
+  'roadnarrowsfromright.png': warning(() => kerbs('M84 162V100', 'M120 162V136L106 120V100')),
+  'roadnarrowsfromleft.png': warning(() => <Mirror>{kerbs('M84 162V100', 'M120 162V136L106 120V100')}</Mirror>),
+  'carriagewaynarrowsbothsides.png': warning(() => kerbs('M80 162V136L92 120V100', 'M120 162V136L108 120V100')),
+  'roadwidensahead.png': warning(() => kerbs('M90 162V140L78 124V110', 'M110 162V140L122 124V110')),
+  'narrowbridgeahead.png': warning(() => kerbs('M78 162L90 150V116L80 106', 'M122 162L110 150V116L120 106')),
+
+  'roadjunctionahead.png': warning(() => (
+    <>
+      <Stroke d="M68 126H132" width={MINOR} />
+      <Path d="M100 162V78" stroke={ink} strokeWidth={ROAD} />
+    </>
+  )),
+  'minorroadfromright.png': warning(() => (
+    <>
+      <Path d="M98 126H134" stroke={ink} strokeWidth={MINOR} />
+      <Path d="M96 162V80" stroke={ink} strokeWidth={ROAD} />
+    </>
+  )),
+  't-junctionahead.png': warning(() => (
+    <>
+      <Path d="M100 162V112" stroke={ink} strokeWidth={MINOR} />
+      <Path d="M70 112H130" stroke={ink} strokeWidth={ROAD} />
+    </>
+  )),
+  'yintersectionahead.png': warning(() => (
+    <Path d="M100 162V122L84 96M100 122L116 96" stroke={ink} strokeWidth={ROAD - 1} fill="none" strokeLinejoin="round" />
+  )),
+  'junctionaheadofaccelerationlanewithroadfromtherigh.png': warning(() => (
+    <>
+      <Path d="M134 162C134 138 102 134 98 110" stroke={ink} strokeWidth={MINOR} fill="none" />
+      <Path d="M94 162V80" stroke={ink} strokeWidth={ROAD} />
+    </>
+  )),
+  'junctionahead.png': warning(() => (
+    <>
+      <Path d="M80 101H120M100 101V120" stroke={ink} strokeWidth={MINOR} />
+      {smallStop(100, 137, 24)}
+    </>
+  )),
+  'roundaboutahead.png': warning(() => (
+    <RoundaboutArrows cx={100} cy={128} r={27} shaft={9} headWidth={22} headLength={15} color={ink} />
+  )),
+  'twowaytrafficahead.png': warning(() => (
+    <>
+      <StraightArrow x={88} y={124} length={76} angle={0} shaft={9} headWidth={24} headLength={20} color={ink} />
+      <StraightArrow x={112} y={128} length={68} angle={180} shaft={9} headWidth={24} headLength={20} color={ink} />
+    </>
+  )),
+  'endofdualcarriageroad.png': warning(() => dualRoad('M89 164L95.5 122A4.5 4.5 0 0 1 104.5 122L111 164Z')),
+  'beginningofdualcarriageroad.png': warning(() => dualRoad('M97.5 80L95 124A5 5 0 0 0 105 124L102.5 80Z')),
+
+  'hazardahead.png': warning(() => (
+    <>
+      <Path d="M92 84H108L104 136H96Z" fill={ink} />
+      <Circle cx={100} cy={150} r={8} fill={ink} />
+    </>
+  )),
+  'trafficlightsignalahead.png': warning(() => (
+    <>
+      <Rect x={86} y={84} width={28} height={76} rx={6} fill={palette.housing} />
+      <Circle cx={100} cy={98} r={9} fill={palette.red} />
+      <Circle cx={100} cy={122} r={9} fill={palette.amber} />
+      <Circle cx={100} cy={146} r={9} fill={palette.green} />
+    </>
+  )),
+  'steepdecentahead.png': warning(() => (
+    <>
+      <Path d="M66 128V158H144Z" fill={ink} />
+      <SignText x={106} y={120} size={22}>
+        10%
+      </SignText>
+    </>
+  )),
+  'steepascentahead.png': warning(() => (
+    <>
+      <Path d="M134 128V158H56Z" fill={ink} />
+      <SignText x={94} y={120} size={22}>
+        10%
+      </SignText>
+    </>
+  )),
+  'severebumpahead.png': warning(() => profile('M54 150H74C86 150 88 116 100 116C112 116 114 150 126 150H146')),
+  'severedipahead.png': warning(() => <Stroke d="M60 136H76C88 136 88 154 100 154C112 154 112 136 124 136H140" width={12} />),
+  'unevenroadsurfaceahead.png': warning(() => profile('M58 146Q66 134 74 146T90 146T106 146T122 146T138 146')),
+
+  'slipperyroad.png': warning(() => <SkiddingCar x={100} y={131} s={1.1} />),
+  'loosesurfaceroads.png': warning(() => (
+    <>
+      <Car x={88} y={136} scale={0.56} />
+      <Path d="M120 136l6 -3 3 5 -5 3zM131 128l5 -1 1 5 -5 1zM130 146l6 0 0 5 -6 0zM140 139l5 -2 2 5 -5 1zM141 150l5 0 1 4 -5 1zM121 147l5 -1 1 5 -5 0z" fill={ink} />
+      <Path d="M54 154H146" stroke={ink} strokeWidth={stroke.hair + 1} />
+    </>
+  )),
+  'riverbank.png': warning(() => (
+    <>
+      <Path d="M64 126H98V162H45Z" fill={ink} />
+      <G transform="translate(118 122) rotate(38)">
+        <Car x={0} y={0} scale={0.42} facing="right" />
+      </G>
+      <Waves x1={104} x2={144} ys={[150, 158]} />
+    </>
+  )),
+  'dangeroffallingrocksahead.png': warning(() => <FallingRocks x={100} y={124} />),
+  'pedestrianscrossing.png': warning(() => (
+    <>
+      <WalkingAdult x={100} y={116} s={0.85} />
+      <Path d="M58 156H70M78 156H90M98 156H110M118 156H130M138 156H144" stroke={ink} strokeWidth={6} />
+    </>
+  )),
+  'childrencrossing.png': warning(() => <Children x={100} y={122} s={1.08} />),
+  'roadworksahead.png': warning(() => <WorkerDigging x={100} y={124} />),
+  'cyclist.png': warning(() => <Cyclist x={100} y={126} s={0.95} />),
+  'cattlecrossingahead.png': warning(() => <Cow x={102} y={132} s={0.9} />),
+  'wildaninalscrossing.png': warning(() => <Antelope x={100} y={124} />),
+  'railwaycrossingwithbarriers.png': warning(() => <GateFence x={100} y={138} />),
+  'railwaycrossingwithoutbarriers.png': warning(() => <SteamLocomotive x={100} y={136} s={0.78} />),
+  'lowflyingaircraftcrossingahead.png': warning(() => <Aircraft x={100} y={130} s={0.8} />),
+  'crossingwind.png': warning(() => <WindSock x={100} y={126} />),
+  'electriccablesahead.png': warning(() => (
+    <>
+      <Stroke d="M70 110Q100 124 130 110" width={4} />
+      <Path d="M84 118L70 140H80L72 160L94 132H84L92 118Z" fill={ink} />
+      <SignText x={120} y={154} size={20}>
+        5.5m
+      </SignText>
+    </>
+  )),
+  'ferryahead.png': warning(() => (
+    <>
+      <Car x={100} y={128} scale={0.4} />
+      <Path d="M58 136H142L132 148H68Z" fill={ink} />
+      <Waves x1={56} x2={144} ys={[156]} />
+    </>
+  )),
+  'riverbendcrossingahead.png': warning(() => (
+    <>
+      <Path d="M62 134H138L128 148H76Z" fill={ink} />
+      <Path d="M86 134V120H108L116 134Z" fill={ink} />
+      <Stroke d="M96 120V98" width={4} />
+      <Waves x1={56} x2={144} ys={[156]} />
+    </>
+  )),
+  'trafficjam.png': warning(() => (
+    <>
+      <CarRear x={100} y={89} s={0.58} />
+      {queued(100, 112, 0.8)}
+      {queued(100, 143, 1.05)}
+    </>
+  )),
+  'stop.png': sign(() => <StopOctagon />),
+};
 
 export default folder;

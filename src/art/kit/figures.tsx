@@ -103,15 +103,15 @@ export function Cyclist(p: FigureProps) {
   );
 }
 
-/** A cow in side view, facing left. */
+/** A cow in side view, facing left, head level with its back. */
 export function Cow(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
     <Place {...p}>
       <G transform="translate(4 -2)">
         <Rect x={-26} y={-16} width={57} height={30} rx={9} fill={c} />
-        <Path d="M-18 -16L-34 -20L-44 -15L-47 -3L-43 4L-35 2L-22 9Z" fill={c} />
-        <Stroke d="M-36 -19Q-37 -27 -31 -29M-41 -17L-49 -21" color={c} width={3.5} />
+        <Path d="M-18 -14L-32 -14L-42 -8L-46 4L-42 10L-34 8L-22 12Z" fill={c} />
+        <Stroke d="M-33 -13Q-34 -21 -28 -23" color={c} width={3.5} />
         <Rect x={-24} y={8} width={7} height={26} rx={2} fill={c} />
         <Rect x={-13} y={8} width={7} height={26} rx={2} fill={c} />
         <Rect x={14} y={8} width={7} height={26} rx={2} fill={c} />
@@ -129,14 +129,16 @@ export function Antelope(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
     <Place {...p}>
-      <G transform="translate(0 10)">
-        <Ellipse cx={0} cy={0} rx={25} ry={10.5} fill={c} transform="rotate(-12)" />
-        <Path d="M12 -10L25 -31L33 -28L24 0Z" fill={c} />
-        <Path d="M25 -34L42 -27L40 -21L27 -23Z" fill={c} />
-        <Stroke d="M27 -32Q22 -45 12 -49M31 -31Q28 -45 20 -51" color={c} width={3.5} />
-        <Stroke d="M16 2L30 4L36 -5M14 6L29 16L42 18" color={c} width={5.5} />
-        <Stroke d="M-18 4L-32 10L-49 13M-15 6L-29 19L-43 27" color={c} width={5.5} />
-        <Stroke d="M-23 -3L-30 -10" color={c} width={4} />
+      <G transform="translate(2 12)">
+        <Path
+          d="M-28 -4C-26 -12 -10 -12 6 -11C12 -11 16 -13 20 -16L28 -32L33 -36L44 -28L42 -24L34 -26L28 -10C26 0 18 6 8 6C-6 8 -20 8 -28 -4Z"
+          fill={c}
+        />
+        <Ellipse cx={-20} cy={1} rx={11} ry={7.5} fill={c} transform="rotate(25 -20 1)" />
+        <Stroke d="M30 -34Q26 -46 18 -50M33 -35Q31 -48 24 -53" color={c} width={3.5} />
+        <Stroke d="M17 2L29 7L33 -1M13 4L25 15L37 18" color={c} width={6} />
+        <Stroke d="M-22 2L-35 8L-48 10M-22 4L-33 16L-43 24" color={c} width={6} />
+        <Stroke d="M-28 -4L-34 -11" color={c} width={4} />
       </G>
     </Place>
   );
@@ -168,11 +170,11 @@ export function SteamLocomotive(p: FigureProps) {
 /** A gate or barrier fence: pointed palings on two rails (level crossing with gates). */
 export function GateFence(p: FigureProps) {
   const c = p.color ?? palette.black;
-  const palings = [-36, -18, 0, 18, 36].map((x) => `M${x - 4.5} 24V-17L${x} -25L${x + 4.5} -17V24Z`).join('');
+  const palings = [-30, -15, 0, 15, 30].map((x) => `M${x - 4.5} 20V-12L${x} -19L${x + 4.5} -12V20Z`).join('');
   return (
     <Place {...p}>
-      <Rect x={-45} y={-12} width={90} height={8} fill={c} />
-      <Rect x={-45} y={8} width={90} height={8} fill={c} />
+      <Rect x={-40} y={-8} width={80} height={7} fill={c} />
+      <Rect x={-40} y={8} width={80} height={7} fill={c} />
       <Path d={palings} fill={c} />
     </Place>
   );
