@@ -34,7 +34,7 @@ const warning = (symbol: () => ReactNode): Drawing => sign(() => <WarningTriangl
 /** Mirror about the sign's vertical centre line (left-hand and right-hand versions). */
 const Mirror = ({ children }: { children: ReactNode }) => <G transform="matrix(-1 0 0 1 200 0)">{children}</G>;
 
-/** A thick road line ending in an arrow head; (cx, cy) is the last control point, for the tangent. */
+/** A thick road line ending in an arrow head; `from` is the last control point, which gives the tangent. */
 function RoadArrow({ d, end, from }: { d: string; end: [number, number]; from: [number, number] }) {
   const angle = (Math.atan2(end[0] - from[0], from[1] - end[1]) * 180) / Math.PI;
   // The head overlaps the shaft's end a little so no seam shows.
@@ -216,9 +216,10 @@ const folder: Folder = {
   'crossingwind.png': warning(() => <WindSock x={100} y={126} />),
   'electriccablesahead.png': warning(() => (
     <>
-      <Stroke d="M70 110Q100 124 130 110" width={4} />
-      <Path d="M84 118L70 140H80L72 160L94 132H84L92 118Z" fill={ink} />
-      <SignText x={120} y={154} size={20}>
+      <Path d="M105 80L90 102H99L93 118L111 94H102L109 80Z" fill={ink} />
+      <Stroke d="M68 160V126M132 160V126" width={stroke.thin} />
+      <Stroke d="M68 128Q100 142 132 128" width={stroke.hair + 1} />
+      <SignText x={100} y={157} size={18}>
         5.5m
       </SignText>
     </>
@@ -233,8 +234,11 @@ const folder: Folder = {
   'riverbendcrossingahead.png': warning(() => (
     <>
       <Path d="M62 134H138L128 148H76Z" fill={ink} />
-      <Path d="M86 134V120H108L116 134Z" fill={ink} />
-      <Stroke d="M96 120V98" width={4} />
+      <Path d="M84 134V118H110L118 134Z" fill={ink} />
+      <Rect x={89} y={122} width={7} height={6} fill={palette.white} />
+      <Rect x={100} y={122} width={7} height={6} fill={palette.white} />
+      <Stroke d="M92 118V102" width={4} />
+      <Path d="M94 102L108 107L94 112Z" fill={ink} />
       <Waves x1={56} x2={144} ys={[156]} />
     </>
   )),
