@@ -21,6 +21,8 @@ interface PictureProps {
   /** What a screen reader says; a picture without a label is decoration. */
   label?: string;
   testID?: string;
+  /** The colour of drawings that paint in currentColor (the bottom-bar icons). */
+  tint?: string;
 }
 
 const isWebAddress = (s: string) => /^https?:\/\//i.test(s);
@@ -62,10 +64,12 @@ export function DrawingView({
   drawing,
   fit,
   testID,
+  tint,
 }: {
   drawing: Drawing;
   fit: PictureFit;
   testID?: string;
+  tint?: string;
 }) {
   const box: ViewStyle =
     fit === 'scaleDown'
@@ -74,6 +78,7 @@ export function DrawingView({
   return (
     <Svg
       testID={testID}
+      color={tint}
       style={box}
       viewBox={`0 0 ${drawing.w} ${drawing.h}`}
       preserveAspectRatio={fit === 'stretch' ? 'none' : 'xMidYMid meet'}
@@ -84,7 +89,7 @@ export function DrawingView({
 }
 
 /** The one picture view of the app: our drawings by asset path, or a picture from the web. */
-export function Picture({ source, fit = 'scaleDown', style, label, testID }: PictureProps) {
+export function Picture({ source, fit = 'scaleDown', style, label, testID, tint }: PictureProps) {
   const a11y = label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
@@ -102,16 +107,16 @@ export function Picture({ source, fit = 'scaleDown', style, label, testID }: Pic
   }
   return (
     <View style={[styles.box, style]} {...a11y}>
-      <PictureBody path={source} fit={fit} testID={testID} />
+      <PictureBody path={source} fit={fit} testID={testID} tint={tint} />
     </View>
   );
 }
 
-function PictureBody({ path, fit, testID }: { path: string; fit: PictureFit; testID?: string }) {
+function PictureBody({ path, fit, testID, tint }: { path: string; fit: PictureFit; testID?: string; tint?: string }) {
   const drawing = useDrawing(path);
   if (drawing === undefined) return null;
   if (drawing === null) return <DrawingView drawing={fallbackDrawing} fit="scaleDown" testID={testID ? `${testID}-fallback` : 'picture-fallback'} />;
-  return <DrawingView drawing={drawing} fit={fit} testID={testID} />;
+  return <DrawingView drawing={drawing} fit={fit} testID={testID} tint={tint} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { allPages, isRouteName } from './route_table';
+import { allPages, isRouteName, pageComponent } from './route_table';
 import { installWebHistoryGuard, showPathInAddressBar } from './system_back';
 import { colors } from '../theme';
 
@@ -63,7 +63,7 @@ export function Shell() {
     >
       <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}>
         {allPages.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={page.screen} />
+          <Stack.Screen key={page.name} name={page.name} component={pageComponent(page)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

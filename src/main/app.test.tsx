@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { App } from './app';
+import type { StartDeps } from './start';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const ok = async () => undefined;
+const fail = async () => {
+  throw new Error('refused');
+};
+const storeWith = (value: number | null) => async () => ({ getInt: async () => value, setInt: ok });
+
+describe('the app opens whatever the start steps say', () => {
+  test.each<[string, string, StartDeps]>([
+    ['Luganda stored', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: ok }],
+    ['nothing stored', 'Velarin UGANDA', { lockPortrait: ok, openSettings: storeWith(null), initDatabase: ok }],
+    ['orientation refused, Luganda stored', 'Tembako', { lockPortrait: fail, openSettings: storeWith(1), initDatabase: ok }],
+    ['settings store broken', 'Velarin UGANDA', { lockPortrait: ok, openSettings: fail, initDatabase: ok }],
+    ['no database configuration', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: fail }],
+    ['everything refused', 'Velarin UGANDA', { lockPortrait: fail, openSettings: fail, initDatabase: fail }],
+  ])('%s → home titled %s', async (_, title, deps) => {
+    render(<App deps={deps} />);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+});
