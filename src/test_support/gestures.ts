@@ -1,5 +1,7 @@
-import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent } from '@testing-library/react-native';
+
+/** A rendered element, as the testing library's queries return it. */
+type ReactTestInstance = Parameters<typeof fireEvent>[0];
 
 export interface Point {
   x: number;

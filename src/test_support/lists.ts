@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type ReactTestInstance = Parameters<typeof fireEvent>[0];
 
 /**
  * Makes a FlatList or ScrollView-based list build every item, as if its window were tall

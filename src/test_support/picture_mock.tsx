@@ -14,7 +14,7 @@ interface PictureProps {
   testID?: string;
 }
 
-/** Stands in for `Picture`: jest.mock('<path>/components/picture', () => require('<path>/test_support/picture_mock')). */
+/** Stands in for `Picture`: jest.mock('<path>/components/picture', () => jest.requireActual('<path>/test_support/picture_mock')). */
 export function Picture({ source, fit = 'scaleDown', style, label, testID }: PictureProps) {
   return <Host testID={testID ?? 'picture'} source={source} fit={fit} style={style} accessibilityLabel={label} />;
 }

@@ -5,8 +5,8 @@ import { drag, swipe } from '../../test_support/gestures';
 import { Probe, renderPages } from '../../test_support/render_page';
 import Description from './description';
 
-jest.mock('../../components/picture', () => require('../../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../test_support/material_icons_mock'));
+jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
 
 function openViewer(url: string, languageMode: LanguageMode, description: number) {
   return renderPages({
@@ -68,7 +68,7 @@ describe('explanation', () => {
     ['warning_signs', 1, 44, ''],
   ] as const)('%s, language %i, position %i: %p', (key, languageMode, position, text) => {
     openViewer(key, languageMode, position);
-    expect(screen.getByTestId('explanation')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('explanation').props.children).toBe(text);
   });
 
   test.each([

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LanguageMode, setStartupLanguageMode } from '../../main/language_mode';
+import { Probe, renderPages } from '../../test_support/render_page';
+import GuideSignsScreen from '../guide_signs/guide_signs_screen';
+import OtherroadMarkingsScreen from '../otherroad_markings/otherroad_markings_screen';
+import RegulatorySignsScreen from '../regulatory_signs/regulatory_signs_screen';
+import RoadworksSignScreen from '../roadworks_signs/roadworks_signs_screen';
+import TranserveMarkingsScreen from '../transerve_markings/transerve_markings_screen';
+import WarningSignsScreen from '../warning_signs/warning_signs_screen';
+import AllRoadSignsScreen from './all_road_signs_screen';
+
+jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
+
+const galleryPages = [
+  RegulatorySignsScreen,
+  WarningSignsScreen,
+  GuideSignsScreen,
+  RoadworksSignScreen,
+  TranserveMarkingsScreen,
+  OtherroadMarkingsScreen,
+];
+
+function openMenu(params?: object) {
+  const pages = Object.fromEntries(galleryPages.map((page) => [page.routeName, page]));
+  return renderPages({
+    pages: { Home: Probe, [AllRoadSignsScreen.routeName]: AllRoadSignsScreen, ...pages },
+    stack: [{ name: 'Home' }, { name: AllRoadSignsScreen.routeName, params }],
+  });
+}
+
+const tileLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((label) => label !== 'Back');
+
+const labels = {
+  0: ['Mandatory Signs', 'Warning Signs', 'Information Signs', 'Roadworks Signs', 'Transerve Markings', 'Other Road Markings'],
+  1: [
+    'Obubonero Obulagira',
+    'Obubonero Obulabula',
+    'Obubonero Obukutegeza',
+    'Obubonero kumakubo Agakolebwa',
+    'Transerve Markings',
+    'Emikululo Je Nguudo Emilala',
+  ],
+} as const;
+
+// The first card of each gallery, by tile, in each language.
+const firstCards = {
+  0: ['Compulsory Cycle track', 'Bend Left', 'Hospital', 'Roadworks', 'Stop Line', 'Lane arrow ahead or turn left'],
+  1: ['Ekubo lya bwobugaali', 'Weta ku kono', 'Dwaliro', 'Bakola kubo', 'Stop Line', 'Genda mumaaso oba ku kono'],
+} as const;
+
+// Galleries build their rows in timed batches; run them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  setStartupLanguageMode(0);
+});
+
+test.each([
+  [0, 'Road Signs'],
+  [1, 'Obubonero Bwo Kunguudo'],
+] as const)('language %i: titled %p with the six tiles in order', (languageMode, title) => {
+  openMenu({ languageMode });
+  expect(screen.getByRole('header')).toHaveTextContent(title);
+  expect(tileLabels()).toEqual(labels[languageMode]);
+});
+
+test('opened by its route name the menu takes the start-up language', () => {
+  setStartupLanguageMode(1);
+  openMenu();
+  expect(screen.getByRole('header')).toHaveTextContent('Obubonero Bwo Kunguudo');
+});
+
+const cases = ([0, 1] as const).flatMap((languageMode: LanguageMode) =>
+  labels[languageMode].map((label, i) => [languageMode, label, galleryPages[i].routeName, firstCards[languageMode][i]] as const),
+);
+
+test.each(cases)('language %i: "%s" opens %s in the same language', (languageMode, label, route, firstCard) => {
+  const app = openMenu({ languageMode });
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(app.top()).toEqual({ name: route, params: { languageMode } });
+  expect(screen.getByRole('header')).toHaveTextContent(label);
+  expect(screen.getByTestId('sign-card-0').props.accessibilityLabel).toBe(firstCard);
+  // Closing the gallery shows the menu again.
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(app.top().name).toBe(AllRoadSignsScreen.routeName);
+  expect(tileLabels()).toEqual(labels[languageMode]);
+});

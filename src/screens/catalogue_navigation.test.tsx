@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { routeTable, unnamedPages } from '../main/route_table';
+import { renderPages } from '../test_support/render_page';
+import AllRoadSignsScreen from './allroadsigns/all_road_signs_screen';
+import Description from './description/description';
+import GuideSignsScreen from './guide_signs/guide_signs_screen';
+import HomeScreen from './home/home_screen';
+import OtherroadMarkingsScreen from './otherroad_markings/otherroad_markings_screen';
+import RegulatorySignsScreen from './regulatory_signs/regulatory_signs_screen';
+import RoadMarkingsScreen from './road_markings/road_markings_screen';
+import RoadworksSignScreen from './roadworks_signs/roadworks_signs_screen';
+import TrafficSignalsScreen from './traffic_signals/traffic_signals_screen';
+import TranserveMarkingsScreen from './transerve_markings/transerve_markings_screen';
+import WarningSignsScreen from './warning_signs/warning_signs_screen';
+
+jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../test_support/material_icons_mock'));
+
+// The home screen and the catalogue, each named pages under its route name, as the route table has them.
+const named: (ComponentType & { routeName: string })[] = [
+  HomeScreen,
+  AllRoadSignsScreen,
+  RegulatorySignsScreen,
+  WarningSignsScreen,
+  GuideSignsScreen,
+  RoadworksSignScreen,
+  TranserveMarkingsScreen,
+  OtherroadMarkingsScreen,
+  TrafficSignalsScreen,
+  RoadMarkingsScreen,
+];
+const pages = { ...Object.fromEntries(named.map((page) => [page.routeName, page])), Description };
+const openHome = (languageMode: 0 | 1) => renderPages({ pages, stack: [{ name: '/home', params: { languageMode } }] });
+
+const title = () => screen.getAllByRole('header').at(-1)?.props.children;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+test.each([
+  [0, 'Road Markings', '/road_markings', 'Continuous Driving Line (You must never overtake)'],
+  [1, 'Obubonero Obulaga Ekubo', '/road_markings', 'Kukyambuka a) Eziduka empola weziyita b) Eziduka emisinde weziyita.'],
+  [0, 'Traffic Signals', '/traffic_signals', 'Red - Stop'],
+  [1, 'Obubonero bwa Trafiki', '/traffic_signals', 'Ekitala Kimyufu - Kikulagira Okuyimirira'],
+] as const)('language %i: the home tile "%s" opens %s in the same language', async (languageMode, tile, route, card) => {
+  const app = openHome(languageMode);
+  fireEvent.press(screen.getByRole('button', { name: tile }));
+  expect(await screen.findByRole('button', { name: card })).toBeTruthy();
+  expect(app.top()).toEqual({ name: route, params: { languageMode } });
+  expect(title()).toBe(tile);
+});
+
+test('Luganda from home to a sign and back: every page keeps the language', async () => {
+  const app = openHome(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Obubonero Bwo Kunguudo' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Obubonero Obulabula' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Olugudo lufunda kydyo' }));
+  await screen.findByRole('button', { name: 'Next sign' });
+  expect(app.top()).toEqual({ name: 'Description', params: { description: 1, url: 'warning_signs', languageMode: 1 } });
+  expect(title()).toBe('Olugudo lufunda kydyo');
+  fireEvent.press(screen.getByRole('button', { name: 'Next sign' }));
+  expect(app.top().params).toMatchObject({ description: 1 });
+  expect(screen.getByTestId('viewer-picture').props.source).toBe('assets/images/warning_signs/slipperyroad.png');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(title()).toBe('Obubonero Obulabula');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(title()).toBe('Obubonero Bwo Kunguudo');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(title()).toBe('Tembako');
+  expect(app.depth()).toBe(1);
+});
+
+test.each(named.slice(1).map((page) => [page.routeName] as const))('%s is in the route table with the start-up language', (name) => {
+  expect(routeTable.filter((entry) => entry.name === name)).toEqual([expect.objectContaining({ name, language: 'startup' })]);
+});
+
+test('the viewer is registered under its class name, without a route name', () => {
+  expect(unnamedPages.map((entry) => entry.name)).toContain('Description');
+  expect(routeTable.map((entry) => entry.name)).not.toContain('Description');
+});
