@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AppBar } from '../../components/screen_frame';
@@ -13,23 +14,42 @@ function HomeScreen() {
   const languageMode = useLanguageMode();
   const navigation = useNavigation<AppNavigation>();
   const [asking, setAsking] = useState(false);
+  const pending = useRef<NavigationAction | null>(null);
+  const confirmed = useRef(false);
 
-  // The system back action never pops a home screen without asking first.
+  // The system back action never pops a home screen without asking first: above other pages
+  // the stack pops it (caught here), as the only page the platform would close the app.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        if (confirmed.current || (action.type !== 'GO_BACK' && action.type !== 'POP')) return;
+        event.preventDefault();
+        pending.current = action;
+        setAsking(true);
+      }),
+    [navigation],
+  );
   useFocusEffect(
     useCallback(
       () =>
         onSystemBack(() => {
+          if (navigation.canGoBack()) return false;
           setAsking(true);
           return true;
         }),
-      [],
+      [navigation],
     ),
   );
 
   const answer = (leave: boolean) => {
     setAsking(false);
+    const action = pending.current;
+    pending.current = null;
     if (!leave) return;
-    if (navigation.canGoBack()) navigation.goBack();
+    confirmed.current = true;
+    if (action) navigation.dispatch(action);
+    else if (navigation.canGoBack()) navigation.goBack();
     else leaveApp();
   };
 
