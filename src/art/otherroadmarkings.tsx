@@ -101,7 +101,7 @@ const folder: Folder = {
       <Mark d={`M46 180L96 60V0${vline(264)}`} />
       <Mark d={vline(210)} dash={dash.lane} />
       <Mark d={vline(150, 0, 56)} dash={dash.lane} />
-      <ChevronArea id="chevm" area="M100 180L150 60V180Z" cx={130} y0={50} y1={180} />
+      <ChevronArea area="M100 180L150 60V180Z" cx={130} y0={50} y1={180} />
       <CarTop x={64} y={140} angle={SLIP} color={palette.green} />
       <CarTop x={180} y={110} />
       <CarTop x={240} y={40} color={palette.blue} />
@@ -114,7 +114,7 @@ const folder: Folder = {
       <Mark d={`M46 0L96 120V180${vline(264)}`} />
       <Mark d={vline(210)} dash={dash.lane} />
       <Mark d={vline(150, 124, 180)} dash={dash.lane} />
-      <ChevronArea id="chevd" area="M100 0L150 120V0Z" cx={130} y0={-30} y1={120} />
+      <ChevronArea area="M100 0L150 120V0Z" cx={130} y0={-30} y1={120} />
       <CarTop x={66} y={40} angle={-SLIP} color={palette.green} />
       <CarTop x={180} y={140} />
       <CarTop x={240} y={70} color={palette.blue} />

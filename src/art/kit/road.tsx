@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
 import { AheadOrTurnArrow, ArrowHead, StraightArrow, TurnArrow, along } from './arrows';
@@ -13,19 +14,36 @@ import type { Drawing } from '../types';
 export const SW = 320;
 export const SH = 180;
 
+/**
+ * A clip id unique to this element: several copies of a picture share a page, and a hidden
+ * copy's clip (on a screen further down the stack) must not be the one the others use.
+ */
+function useClipId(): string {
+  return `c${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+}
+
+function Framed({ w, h, children }: { w: number; h: number; children: ReactNode }): ReactElement {
+  const id = useClipId();
+  return (
+    <G>
+      <Defs>
+        <ClipPath id={id}>
+          <Rect width={w} height={h} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${id})`}>{children}</G>
+    </G>
+  );
+}
+
 /** A scene drawing, clipped to its frame so that roads running off the edge stop there. */
 export const scene = (draw: () => ReactElement, w = SW, h = SH): Drawing => ({
   w,
   h,
   draw: () => (
-    <G>
-      <Defs>
-        <ClipPath id={`frame${w}x${h}`}>
-          <Rect width={w} height={h} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#frame${w}x${h})`}>{draw()}</G>
-    </G>
+    <Framed w={w} h={h}>
+      {draw()}
+    </Framed>
   ),
 });
 
@@ -170,10 +188,11 @@ export function StopLine({ x0, x1, y }: { x0: number; x1: number; y: number }): 
 }
 
 /**
- * Chevrons in the area outlined by `area`, each a V pointing along `angle` (0 = up), `gap`
- * apart; the outline is painted as a solid border. `id` names the clip, unique per drawing.
+ * Chevrons in the area outlined by `area`: V shapes `gap` apart, centred on cx and pointing up
+ * the picture, the way the traffic goes; the outline is painted as a solid border.
  */
-export function ChevronArea({ id, area, cx, y0, y1, gap = 18, arm = 60 }: { id: string; area: string; cx: number; y0: number; y1: number; gap?: number; arm?: number }): ReactElement {
+export function ChevronArea({ area, cx, y0, y1, gap = 18, arm = 60 }: { area: string; cx: number; y0: number; y1: number; gap?: number; arm?: number }): ReactElement {
+  const id = useClipId();
   let d = '';
   for (let y = y0; y <= y1; y += gap) d += `M${cx - arm} ${y + arm * 0.8}L${cx} ${y}L${cx + arm} ${y + arm * 0.8}`;
   return (
