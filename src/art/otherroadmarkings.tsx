@@ -64,11 +64,11 @@ function TwoWay({ centre, cars = true }: { centre: ReactElement; cars?: boolean 
 const SLIP = 22.6; // heading of the slip roads, degrees off the main line
 
 const folder: Folder = {
-  'lanearrowaheadorturnleft.png': arrows([128, 'aheadLeft']),
-  'lanearrowaheadorturnright.png': arrows([192, 'aheadRight']),
+  'lanearrowaheadorturnleft.png': arrows([136, 'aheadLeft']),
+  'lanearrowaheadorturnright.png': arrows([184, 'aheadRight']),
   'lanearrowaheadonly.png': arrows([120, 'ahead'], [200, 'ahead']),
-  'lanearrowturnright.png': arrows([192, 'right']),
-  'lanearrowturnleft.png': arrows([128, 'left']),
+  'lanearrowturnright.png': arrows([184, 'right']),
+  'lanearrowturnleft.png': arrows([136, 'left']),
   // A left-turn lane opens ahead; the branch of the arrow leads into it.
   'divergearrowaheadofleftturnlane.png': scene(() => (
     <G>

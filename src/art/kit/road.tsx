@@ -225,11 +225,11 @@ export function LaneArrow({ x, y, kind, length = 140 }: { x: number; y: number; 
       return <StraightArrow x={x} y={y - length / 2} length={length} {...PAINT} />;
     case 'left':
     case 'right':
-      return <TurnArrow x={x} y={y} side={kind} rise={length - 12} run={16} radius={14} {...SIDE_HEAD} />;
+      return <TurnArrow x={x} y={y} side={kind} rise={length - 12} run={24} radius={20} {...SIDE_HEAD} />;
     case 'aheadLeft':
     case 'aheadRight': {
       const side = kind === 'aheadLeft' ? 'left' : 'right';
-      return <AheadOrTurnArrow x={x} y={y} side={side} length={length} branchAt={length * 0.3} run={16} radius={14} {...SIDE_HEAD} headLength={26} />;
+      return <AheadOrTurnArrow x={x} y={y} side={side} length={length} branchAt={length * 0.3} run={24} radius={20} {...SIDE_HEAD} />;
     }
     default: {
       const a = kind === 'divergeLeft' ? -22 : 22;
