@@ -28,7 +28,7 @@ const folder: Folder = {
       <Mark d={`${zigzag(99, 0, 56, 5, 12)}${zigzag(221, 0, 56, 5, 12)}${zigzag(99, 124, 180, 5, 12)}${zigzag(221, 124, 180, 5, 12)}`} />
       <BeaconTop x={76} y={90} />
       <BeaconTop x={244} y={90} />
-      <WalkingAdult x={178} y={90} s={0.42} color={palette.shirt} flip />
+      <WalkingAdult x={178} y={90} s={0.5} color={palette.shirt} flip />
       <CarTop x={127} y={150} />
     </G>
   )),
