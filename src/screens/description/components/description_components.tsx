@@ -89,7 +89,7 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
             }
           : null)}
       >
-        <AppText accessibilityRole="header" style={[styles.name, { fontSize: sp(18, size) }]}>
+        <AppText accessibilityRole="header" style={[styles.name, { fontSize: sp(18, size) }]} testID="viewer-name">
           {shownName(record.name)}
         </AppText>
         <View style={{ height: dh(20, size) }} />
