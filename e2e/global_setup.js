@@ -1,3 +1,4 @@
+/* global __dirname */
 const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const path = require('node:path');

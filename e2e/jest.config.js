@@ -1,3 +1,4 @@
+/* global __dirname */
 const path = require('node:path');
 
 // The preset comes with expo; it strips the types from the test files.

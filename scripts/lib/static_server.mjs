@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,12 +16,16 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+
 /**
- * Serves an exported web build on loopback. Unknown paths get index.html, as a host of a
+ * Serves an exported web build on loopback, gzip-compressed where the browser accepts it, as
+ * a real host would. Unknown paths get index.html, as a host of a
  * single-page app would, so that "/road_rules" opens the app at that page.
  */
 export function serveStatic(root, { port = 0 } = {}) {
   const base = resolve(root);
+  const zipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -29,8 +34,15 @@ export function serveStatic(root, { port = 0 } = {}) {
       return;
     }
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(res);
+    const type = types[extname(path)] ?? 'application/octet-stream';
+    const gzip = compressible.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    let body = readFileSync(path);
+    if (gzip) {
+      if (!zipped.has(path)) zipped.set(path, gzipSync(body, { level: 9 }));
+      body = zipped.get(path);
+    }
+    res.writeHead(200, { 'content-type': type, 'content-length': body.length, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(body);
   });
   return new Promise((ok) => {
     server.listen(port, '127.0.0.1', () => {

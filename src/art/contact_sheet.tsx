@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { knownFolders, loadFolder } from './registry';
 import type { Drawing } from './types';
-import { DrawingView } from '../components/picture';
+import { DrawingView } from './drawing_view';
 
 interface Item {
   path: string;

@@ -1,4 +1,3 @@
-import { loadFolder } from './registry';
 import type { Drawing, Folder } from './types';
 
 // The picture quizzes ask about signs and signals that the catalogue already draws: each
@@ -41,23 +40,12 @@ const sources: readonly [file: string, folder: string, as?: string][] = [
   ['sidevehiclescome.png', 'traffic_signals'],
 ];
 
-async function borrow(): Promise<Folder> {
-  const names = [...new Set(sources.map(([, name]) => name))];
-  const folders = new Map(await Promise.all(names.map(async (name) => [name, await loadFolder(`images/${name}`)] as const)));
+/** The quiz folder, made of the catalogue's own drawings. */
+export function quizQuestions(catalogue: Readonly<Record<string, Folder>>): Folder {
   const entries: [string, Drawing][] = [];
   for (const [file, name, as] of sources) {
-    const drawing = folders.get(name)?.[as ?? file];
+    const drawing = catalogue[name]?.[as ?? file];
     if (drawing) entries.push([file, drawing]);
   }
   return Object.fromEntries(entries);
 }
-
-// The registry takes a folder module's default export as the folder. Importing the catalogue
-// folders here would let the bundler hoist all of them into the start-up chunk, so this one
-// hands over a thenable instead: the registry awaits it, and the borrowed folders load (or
-// are reused) through the registry like any other.
-const folder: PromiseLike<Folder> = {
-  then: (ok, fail) => borrow().then(ok, fail),
-};
-
-export default folder;

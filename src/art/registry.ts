@@ -1,22 +1,24 @@
 import type { Drawing, Folder } from './types';
 
-// Each asset folder is its own module so that a page downloads only the drawings it shows.
-const loaders: Readonly<Record<string, () => Promise<Folder>>> = {
-  icons: () => import('./icons').then((m) => m.default),
-  'images/mandatory_signs': () => import('./mandatory_signs').then((m) => m.default),
-  'images/warning_signs': () => import('./warning_signs').then((m) => m.default),
-  'images/information_signs': () => import('./information_signs').then((m) => m.default),
-  'images/roadwork_signs': () => import('./roadwork_signs').then((m) => m.default),
-  'images/transerve_markings': () => import('./transerve_markings').then((m) => m.default),
-  'images/otherroadmarkings': () => import('./otherroadmarkings').then((m) => m.default),
-  'images/traffic_signals': () => import('./traffic_signals').then((m) => m.default),
-  'images/road_markings': () => import('./road_markings').then((m) => m.default),
-  'images/simple_mechanics': () => import('./simple_mechanics').then((m) => m.default),
-  'images/quiz_questions': () => import('./quiz_questions').then((m) => m.default),
-};
+type Library = typeof import('./library');
 
-const loaded = new Map<string, Folder>();
-const pending = new Map<string, Promise<Folder>>();
+// The asset folders we draw; the drawings themselves arrive with the library.
+const FOLDERS = [
+  'icons',
+  'images/mandatory_signs',
+  'images/warning_signs',
+  'images/information_signs',
+  'images/roadwork_signs',
+  'images/transerve_markings',
+  'images/otherroadmarkings',
+  'images/traffic_signals',
+  'images/road_markings',
+  'images/simple_mechanics',
+  'images/quiz_questions',
+] as const;
+
+let library: Library | undefined;
+let pending: Promise<Library> | undefined;
 
 export interface AssetAddress {
   folder: string;
@@ -33,46 +35,53 @@ export function splitAssetPath(path: string): AssetAddress | undefined {
 }
 
 export function knownFolders(): string[] {
-  return Object.keys(loaders);
+  return [...FOLDERS];
 }
 
-/** The drawing for a path if its folder is already loaded; `null` when it is known not to exist. */
-export function peekDrawing(path: string): Drawing | null | undefined {
-  const address = splitAssetPath(path);
-  if (!address || !(address.folder in loaders)) return null;
-  const folder = loaded.get(address.folder);
-  if (!folder) return undefined;
-  return folder[address.file] ?? null;
+function isKnown(folder: string): boolean {
+  return (FOLDERS as readonly string[]).includes(folder);
 }
 
-export function loadFolder(name: string): Promise<Folder> {
-  const done = loaded.get(name);
-  if (done) return Promise.resolve(done);
-  const loader = loaders[name];
-  if (!loader) return Promise.resolve({});
-  let p = pending.get(name);
-  if (!p) {
-    p = loader().then(
-      (folder) => {
-        loaded.set(name, folder);
-        pending.delete(name);
-        return folder;
+/** Fetches the drawings once; a failed download is tried again on the next call. */
+export function loadLibrary(): Promise<Library> {
+  if (library) return Promise.resolve(library);
+  if (!pending) {
+    pending = import('./library').then(
+      (module) => {
+        library = module;
+        return module;
       },
       (error: unknown) => {
-        // A failed chunk download may succeed on the next try.
-        pending.delete(name);
+        pending = undefined;
         throw error;
       },
     );
-    pending.set(name, p);
   }
-  return p;
+  return pending;
+}
+
+/** The library if it has arrived. */
+export function peekLibrary(): Library | undefined {
+  return library;
+}
+
+/** The drawing for a path if the drawings have arrived; `null` when it is known not to exist. */
+export function peekDrawing(path: string): Drawing | null | undefined {
+  const address = splitAssetPath(path);
+  if (!address || !isKnown(address.folder)) return null;
+  if (!library) return undefined;
+  return library.folders[address.folder]?.[address.file] ?? null;
+}
+
+export async function loadFolder(name: string): Promise<Folder> {
+  if (!isKnown(name)) return {};
+  return (await loadLibrary()).folders[name] ?? {};
 }
 
 /** Resolves an asset path to its drawing, or `null` when no drawing of ours has that path. */
 export async function loadDrawing(path: string): Promise<Drawing | null> {
   const address = splitAssetPath(path);
-  if (!address || !(address.folder in loaders)) return null;
+  if (!address || !isKnown(address.folder)) return null;
   const folder = await loadFolder(address.folder);
   return folder[address.file] ?? null;
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { App } from './app';
 import type { StartDeps } from './start';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const ok = async () => undefined;
 const fail = async () => {

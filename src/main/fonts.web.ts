@@ -1,6 +1,6 @@
 // One variable face serves every weight; the page shows text at once and swaps the face in.
-const normal: string = require('@fontsource-variable/mulish/files/mulish-latin-wght-normal.woff2');
-const italic: string = require('@fontsource-variable/mulish/files/mulish-latin-wght-italic.woff2');
+import normal from '@fontsource-variable/mulish/files/mulish-latin-wght-normal.woff2';
+import italic from '@fontsource-variable/mulish/files/mulish-latin-wght-italic.woff2';
 
 function url(asset: unknown): string {
   if (typeof asset === 'string') return asset;

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/material_icons';
 import { AppText } from '../../../components/app_text';
 import { colors } from '../../../theme';
 import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '../../../main/language_mode';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/material_icons';
 import { AppText } from '../../../components/app_text';
 import { categories } from '../../../content/signs/categories';
 import type { LanguageMode, TwoLanguageText } from '../../../main/language_mode';
