@@ -50,6 +50,17 @@ export function fontFace(weight?: Weight, italic = false): TextStyle {
   return { fontFamily: family, fontStyle: italic ? 'italic' : 'normal' };
 }
 
+/** A raised white card, as the menus, settings entries and tiles use. */
+export const cardSurface = {
+  backgroundColor: colors.white,
+  borderRadius: 4,
+  elevation: 1,
+  shadowColor: '#000000',
+  shadowOpacity: 0.2,
+  shadowRadius: 1.5,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
 export const appBarTitleStyle: TextStyle = { color: colors.appBarTitle, fontSize: 18 };
 
 export const textFieldTheme = {

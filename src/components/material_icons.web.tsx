@@ -1,21 +1,9 @@
 import { Text, TextProps } from 'react-native';
+import { glyphs, MaterialIconName } from './material_glyphs';
 
 // In the browser the icon font is declared once with @font-face and each icon is its
 // character, so the web build needs no font-loading library.
-const glyphs = {
-  'arrow-back': 58820,
-  'arrow-forward': 58824,
-  'arrow-forward-ios': 58849,
-  search: 59574,
-  'car-rental': 59989,
-  book: 59493,
-  'wb-sunny': 58416,
-  traffic: 58725,
-  gavel: 59662,
-  settings: 59576,
-} as const;
-
-export type MaterialIconName = keyof typeof glyphs;
+export type { MaterialIconName } from './material_glyphs';
 
 const font: unknown = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '../../../components/material_icons';
 import { AppText } from '../../../components/app_text';
-import { colors } from '../../../theme';
+import { cardSurface, colors } from '../../../theme';
 import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '../../../main/language_mode';
 import { AppNavigation, openPage, restartAt } from '../../../main/navigation';
 import { openSettingsStore } from '../../../main/settings_store';
@@ -82,17 +82,11 @@ const styles = StyleSheet.create({
   heading: { color: colors.black, fontSize: 18, fontWeight: '700', paddingLeft: 20 },
   entryOuter: { paddingHorizontal: 8 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
     padding: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardSurface,
     margin: 4,
   },
   entryLabel: { fontSize: 15, fontWeight: '600', flexShrink: 1 },

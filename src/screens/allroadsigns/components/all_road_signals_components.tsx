@@ -6,7 +6,7 @@ import { AppText } from '../../../components/app_text';
 import { categories } from '../../../content/signs/categories';
 import type { LanguageMode, TwoLanguageText } from '../../../main/language_mode';
 import { AppNavigation, openPage } from '../../../main/navigation';
-import { colors } from '../../../theme';
+import { cardSurface, colors } from '../../../theme';
 
 interface CategoryTile {
   /** The tile reads the same as the title of the gallery it opens. */
@@ -58,13 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardSurface,
   },
   pressed: { backgroundColor: '#F2F2F2' },
   label: { flexShrink: 1, marginRight: 12, color: colors.black, fontSize: 18, fontWeight: '600' },

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/app_text';
 import { Picture } from '../../../components/picture';
 import { buildPictureQuizLists, signAssetPath, type SignRecord } from '../../../content/signs';
 import type { LanguageMode } from '../../../main/language_mode';
-import { colors } from '../../../theme';
+import { cardSurface, colors } from '../../../theme';
 
 const COLUMNS = 3;
 const GAP = 8;
@@ -118,13 +118,7 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 10, overflow: 'hidden' },
   dialogContent: { alignItems: 'flex-end', padding: 16 },
   closeCard: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardSurface,
     margin: 4,
   },
   close: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },

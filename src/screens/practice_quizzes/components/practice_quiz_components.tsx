@@ -6,7 +6,7 @@ import { AppText } from '../../../components/app_text';
 import type { LanguageMode } from '../../../main/language_mode';
 import { AppNavigation, openPage, openRoute } from '../../../main/navigation';
 import { sp } from '../../../size_config';
-import { colors } from '../../../theme';
+import { cardSurface, colors } from '../../../theme';
 
 interface QuizCard {
   readonly title: string;
@@ -96,13 +96,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     padding: 20,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardSurface,
     margin: 4,
   },
   pressed: { backgroundColor: '#F2E6E6' },
