@@ -24,7 +24,8 @@ function triangle(inset: number, pointDown = false): string {
   const top = TRI_TOP;
   const base = TRI_TOP + TRI_H - 8;
   const h = base - top;
-  const halfW = h / Math.sqrt(3);
+  // A shade narrower than equilateral, so the rounded corners stay inside the square.
+  const halfW = (h / Math.sqrt(3)) * 0.97;
   const cy = top + (2 * h) / 3;
   const k = (h - 3 * inset) / h;
   const pts: [number, number][] = [
