@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import HomeScreen from './home_screen';
 import { menuTitles } from './home_menu';
 import { Probe, renderPages, restoreWindow, setWindow } from '../../test_support/render_page';
@@ -46,6 +47,15 @@ describe('home screen', () => {
     setStartupLanguageMode(1);
     renderPages({ pages, stack: [{ name: '/home' }] });
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Tembako');
+  });
+
+  test('after a language change, a home opened by name still takes the start-up language', () => {
+    setStartupLanguageMode(0);
+    const { navigation } = renderPages({ pages, stack: [{ name: '/home', params: { languageMode: 1 } }] });
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Tembako');
+    act(() => navigation.dispatch(StackActions.push('/home')));
+    const titles = screen.getAllByTestId('app-bar-title');
+    expect(titles[titles.length - 1]).toHaveTextContent('Velarin UGANDA');
   });
 
   test.each(
