@@ -265,3 +265,22 @@ test.each([
   const bank = quiz.bank as readonly PictureBankEntry[];
   expect(bank.map((e) => [e.questionImage, e.correct])).toEqual(table);
 });
+
+// A stray blank shows on a button or in the review; only these irregular spacings belong.
+test('no blanks at the ends or doubled inside texts, except the ones the banks must keep', () => {
+  const kept = new Set([
+    ' Q3. On which side do we overtake another vehicle ?',
+    ' Three',
+    'Keep the steering wheel straight, slow down, and pull over ',
+    'Farm  Entrance ahead',
+    'No Vehicle  Access',
+  ]);
+  const odd = quizzes.flatMap(([name, quiz]) =>
+    quiz.bank.flatMap((entry, i) =>
+      [entry.questionText.replace(/^ (?=Q3\. )/, ''), entry.correct, ...entry.answers.map((a) => a.text)]
+        .filter((text) => !kept.has(text) && /^\s|\s$|\s\s/.test(text))
+        .map((text) => `${name} ${i + 1}: ${JSON.stringify(text)}`),
+    ),
+  );
+  expect(odd).toEqual([]);
+});

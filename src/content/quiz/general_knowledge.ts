@@ -106,7 +106,7 @@ export const generalKnowledgeBank: QuestionBank<TextBankEntry> = [
     correct: 'Clockwise, giving way to traffic already on it, coming from your right',
   },
   {
-    questionText: 'Q12. When should you switch on dipped headlights during the day?',
+    questionText: 'Q12. When should a car driver switch on dipped headlights during the day?',
     answers: [
       right('In rain or fog', 3),
       wrong('Never, headlights are only for the night'),
@@ -124,7 +124,7 @@ export const generalKnowledgeBank: QuestionBank<TextBankEntry> = [
     correct: 'At least 45 metres in front of and behind the vehicle',
   },
   {
-    questionText: 'Q14. Which vehicles must you give way to when their sirens are on?',
+    questionText: 'Q14. Which vehicles must you give way to when they are answering an emergency call?',
     answers: [
       wrong('Buses and taxis'),
       wrong('Any vehicle bigger than yours'),
@@ -166,7 +166,11 @@ export const generalKnowledgeBank: QuestionBank<TextBankEntry> = [
   },
   {
     questionText: 'Q19. Which number do you call for the police from a mobile phone?',
-    answers: [right('112', 3), wrong('911'), wrong('100')],
+    answers: [
+      right('112', 3),
+      wrong('There is no such number; a mobile phone cannot reach the police'),
+      wrong('The number of your driving school'),
+    ],
     correct: '112',
   },
   {

@@ -19,7 +19,7 @@ export const roadSafetyBank: QuestionBank<TextBankEntry> = [
     correct: 'Keep to the left and slow down.',
   },
   {
-    questionText: 'Q2. What causes about half of the road crashes in Uganda?',
+    questionText: 'Q2. What causes the most road crashes in Uganda?',
     answers: [
       wrong('Good weather'),
       right('Speeding and careless overtaking', 8),
@@ -110,7 +110,7 @@ export const roadSafetyBank: QuestionBank<TextBankEntry> = [
     correct: 'Only if it must come off to open the airway or give CPR',
   },
   {
-    questionText: 'Q12. Elderly people are waiting at the side of the road ahead of you. What should you do?',
+    questionText: 'Q12. You are driving along a busy road and see elderly people waiting at the roadside ahead. What should you do?',
     answers: [
       wrong('Stop and help aged pedestrians acress the road.'),
       right('Watch out for pedestrians, who may hurry and take risks.', 6),

@@ -24,7 +24,7 @@ export const signalPictureBank: QuestionBank<PictureBankEntry> = [
   entry(
     3,
     'orange.png',
-    [wrong('Means Go'), wrong('Means Speed Up'), right('Means Get Ready'), wrong('Means Stop')],
+    [wrong('Means Go'), wrong('Means Speed Up'), right('Means Get Ready'), wrong('Means Turn Left')],
     'Means Get Ready',
   ),
   entry(
@@ -63,7 +63,7 @@ export const signalPictureBank: QuestionBank<PictureBankEntry> = [
   entry(
     9,
     'redflashing.png',
-    [wrong('Traffic lights not working'), wrong('Fire station exit'), right('Railway Crossing Signal')],
+    [wrong('Traffic lights not working'), wrong('Means the crossing is clear'), right('Railway Crossing Signal')],
     'Railway Crossing Signal',
   ),
   entry(10, 'policelight.png', [wrong('Taxi'), right('Police Vehicle'), wrong('School bus')], 'Police Vehicle'),
