@@ -175,6 +175,15 @@ describe('explanations', () => {
     }
   });
 
+  // Rewording a text should keep the set at about its agreed size.
+  test.each<['mandatory_signs' | 'warning_signs', number]>([
+    ['mandatory_signs', 4969],
+    ['warning_signs', 6391],
+  ])('%s: the texts together run to about %i characters', (key, total) => {
+    const length = texts(key).reduce((sum, text) => sum + text.length, 0);
+    expect(Math.abs(length - total)).toBeLessThanOrEqual(total * 0.01);
+  });
+
   test.each<['mandatory_signs' | 'warning_signs', number, string]>([
     ['mandatory_signs', 0, 'Route for only bicyclists. No entry for all vehicles'],
     ['mandatory_signs', 6, 'Found on one-way road, just take that direction'],

@@ -14,7 +14,7 @@ export const INFORMATION_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Priority over coming vehicles',
-    lg: 'Osooka ku biduka ebiva mumaaso',
+    lg: 'Osooka ku bidduka ebiva mumaaso',
     image: 'priorityoveroncomingvehicles.png',
   },
   {
@@ -34,7 +34,7 @@ export const INFORMATION_ROWS: readonly SignRow[] = [
   },
   {
     en: 'No through road on the left',
-    lg: 'Ekubo teriyitamu ku kono',
+    lg: 'Ekubo teriyitamu ku kkono',
     image: 'nothroughroadontheleft.png',
   },
   {

@@ -35,7 +35,7 @@ export const ROAD_MARKING_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Standard Edge line (Marks the edge of the traffic lane)',
-    lg: 'Omusittale gwa ku mabbali (Gulaga we likoma ekubo)',
+    lg: 'Omusittale gwa ku mabbali (Gulaga mabbali ga kubo)',
     image: 'standardedgeline.png',
   },
   {
@@ -86,12 +86,12 @@ export const OTHER_MARKING_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Lane arrow turn left',
-    lg: 'Kyuka ku kono',
+    lg: 'Kyuka ku kkono',
     image: 'lanearrowturnleft.png',
   },
   {
     en: 'Diverge arrow ahead of left turn lane',
-    lg: 'Dda mu kubo lya kukyuka ku kono',
+    lg: 'Dda mu kubo lya kukyuka ku kkono',
     image: 'divergearrowaheadofleftturnlane.png',
   },
   {
@@ -188,7 +188,7 @@ export const OTHER_MARKING_ROWS: readonly SignRow[] = [
     image: 'give_way8.jpg',
   },
   {
-    en: 'Double solid white lines along the centre of the road mean that traffic from both directions must not cross or straddle them. Stay on your own side of the lines unless you have a good reason to cross. When it is safe, you may cross them to enter or leave a side road or property, or to pass a stationary vehicle. You may also cross them to pass a road-works vehicle, or when a police officer directs you to.',
+    en: 'Double solid white lines along the centre of the road mean that traffic from either direction must not cross or straddle them. Keep to your own side of the road, to the left of the lines. When the road is clear, you may cross them to turn into or out of a side road or entrance, or to pass a vehicle that has stopped. You may also cross them to pass a slow road-works vehicle, or when a police officer directs you to.',
     image: 'give_way9.jpg',
   },
   {

@@ -19,12 +19,12 @@ export const SIGNAL_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Vehicles turning left are free to go',
-    lg: 'Ebiduka ebikyuka ku kono bisobola okugenda',
+    lg: 'Ebidduka ebikyuka ku kkono bisobola okugenda',
     image: 'turningleftgo.png',
   },
   {
     en: 'Vehicles turning right are free to go',
-    lg: 'Ebiduka ebikyuka ku ddyo bisobola okugenda',
+    lg: 'Ebidduka ebikyuka ku ddyo bisobola okugenda',
     image: 'turningrightgo.png',
   },
   {
@@ -54,7 +54,7 @@ export const SIGNAL_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Left indicator signal means one is turning left',
-    lg: 'Ekitala kya ku kono kitegeeza akyuka ku kono',
+    lg: 'Ekitala kya ku kkono kitegeeza akyuka ku kkono',
     image: 'leftindicator.png',
   },
   {
@@ -79,7 +79,7 @@ export const SIGNAL_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Orange signal light is used by the fire brigade vehicles',
-    lg: 'Ekitala kya kyenvu kya mmotoka za zzimyamooto',
+    lg: 'Ekitala kya kyenvu kya mmotoka za bazzimyamooto',
     image: 'firebrigade.png',
   },
   {
@@ -89,37 +89,37 @@ export const SIGNAL_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Vehicles approaching from behind and front should STOP',
-    lg: 'Ebiduka ebiva emabega ne mumaaso BIYIMIRIRE',
+    lg: 'Ebidduka ebiva emabega ne mumaaso BIYIMIRIRE',
     image: 'frontandbehindstop.png',
   },
   {
     en: 'Vehicles approaching from front should COME ON',
-    lg: 'Ebiduka ebiva mumaaso BIJJE',
+    lg: 'Ebidduka ebiva mumaaso BIJJE',
     image: 'vehiclesfromfrontcome.png',
   },
   {
     en: 'Vehicles approaching from front should STOP',
-    lg: 'Ebiduka ebiva mumaaso BIYIMIRIRE',
+    lg: 'Ebidduka ebiva mumaaso BIYIMIRIRE',
     image: 'vehiclesfromfrontstop.png',
   },
   {
     en: 'Vehicles approaching from behind should STOP',
-    lg: 'Ebiduka ebiva emabega BIYIMIRIRE',
+    lg: 'Ebidduka ebiva emabega BIYIMIRIRE',
     image: 'vehiclesbehindstop.png',
   },
   {
     en: 'Vehicles approaching from behind should COME ON',
-    lg: 'Ebiduka ebiva emabega BIJJE',
+    lg: 'Ebidduka ebiva emabega BIJJE',
     image: 'vehiclesfrombehindcome.png',
   },
   {
     en: 'Vehicles approaching from the side should COME ON',
-    lg: 'Ebiduka ebiva ku mabbali BIJJE',
+    lg: 'Ebidduka ebiva ku mabbali BIJJE',
     image: 'sidevehiclescome.png',
   },
   {
     en: 'Turning Left',
-    lg: 'Nkyuka ku kono',
+    lg: 'Nkyuka ku kkono',
     image: 'turnleft_car.png',
   },
   {
@@ -134,7 +134,7 @@ export const SIGNAL_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Turning Left',
-    lg: 'Nkyuka ku kono',
+    lg: 'Nkyuka ku kkono',
     image: 'turningleft_bike.png',
   },
   {
@@ -149,12 +149,12 @@ export const SIGNAL_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Stop',
-    lg: 'Nyimirira',
+    lg: 'Nnyimirira',
     image: 'stop_bike.png',
   },
   {
     en: 'Turning Left',
-    lg: 'Nkyuka ku kono',
+    lg: 'Nkyuka ku kkono',
     image: 'motorbiketurnleft.png',
   },
   {

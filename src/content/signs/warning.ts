@@ -3,7 +3,7 @@ import type { SignRow } from './rows';
 
 // Both narrowing signs, left and right, carry the same explanation.
 const NARROWS_AT_WORKS =
-  'The road ahead narrows on the side where road work is taking place. Slow down, keep to your lane and give way to oncoming traffic when there is not room for both to pass.';
+  'The road ahead narrows on the side where road work is taking place. Slow down, keep to your lane and be ready to give way where there is no room for two vehicles to pass.';
 
 export const WARNING_ROWS: readonly SignRow[] = [
   {
@@ -40,17 +40,17 @@ export const WARNING_ROWS: readonly SignRow[] = [
     en: 'Bend Right \n',
     lg: 'Weta ku ddyo \n',
     image: 'bendright.png',
-    explanation: 'The road ahead bends to the right. Slow down before the bend and stay on the left side of your lane, as oncoming vehicles may cut the corner.',
+    explanation: 'The road ahead bends to the right. Slow down before the bend, keep left and don`t cut the corner: oncoming traffic is close on your right.',
   },
   {
     en: 'Roads Narrow from Left',
-    lg: 'Olugudo lufunda ku kono',
+    lg: 'Olugudo lufunda ku kkono',
     image: 'roadnarrowsfromleft.png',
     explanation: NARROWS_AT_WORKS,
   },
   {
     en: 'Loose surface Road \n',
-    lg: 'Ekubo lya mayinja amasaasaanye \n',
+    lg: 'Ekubo lya mayinja agasaasaanye \n',
     image: 'loosesurfaceroads.png',
     explanation: 'The road ahead has loose gravel or stones on it. Slow down, keep well back from other vehicles to avoid flying stones, and don`t brake or turn sharply.',
   },
@@ -68,7 +68,7 @@ export const WARNING_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Successive Bend to the left',
-    lg: 'Enkoona nnyingi, esooka ku kono',
+    lg: 'Enkoona nnyingi, esooka ku kkono',
     image: 'successivebendtotheleft.png',
     explanation: 'A series of bends lies ahead, the first to the left. Reduce speed before the first bend, keep left and don`t overtake until the road straightens out again.',
   },
@@ -130,7 +130,7 @@ export const WARNING_ROWS: readonly SignRow[] = [
     en: 'Steep descent ahead',
     lg: 'Ekubo likka wansi nnyo mumaaso',
     image: 'steepdecentahead.png',
-    explanation: 'A steep downhill stretch lies ahead. Change to a low gear before you start down so that the engine helps to hold the vehicle back; don`t coast or ride the brakes.',
+    explanation: 'A steep downhill stretch of 10% lies ahead. Change to a low gear before you start down so that the engine holds the vehicle back; don`t coast or ride the brakes.',
   },
   {
     en: 'Severe Bump ahead \n',
@@ -140,13 +140,13 @@ export const WARNING_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Children Crossing \n',
-    lg: 'Abaana basala ekubo \n',
+    lg: 'Abaana basala ekkubo \n',
     image: 'childrencrossing.png',
     explanation: 'Children may cross the road ahead, often near a school or playground. Slow down, watch for children who might run into the road and be ready to stop.',
   },
   {
     en: 'Two-way traffic ahead',
-    lg: 'Ebiduka biyita njuyi zombi mumaaso',
+    lg: 'Ebidduka biyita njuyi zombi mumaaso',
     image: 'twowaytrafficahead.png',
     explanation: 'The road ahead carries traffic in both directions. Keep to the left, expect oncoming vehicles and don`t overtake unless you can see far enough ahead.',
   },
@@ -160,7 +160,7 @@ export const WARNING_ROWS: readonly SignRow[] = [
     en: 'Steep Ascent ahead \n',
     lg: 'Ekubo lirinnya nnyo mumaaso \n',
     image: 'steepascentahead.png',
-    explanation: 'A steep uphill stretch lies ahead. Change to a lower gear in good time, keep a steady speed and don`t overtake near the top, where you cannot see what is coming.',
+    explanation: 'A steep uphill stretch of 10% lies ahead. Change to a lower gear in good time, keep a steady speed and don`t overtake near the top, where you cannot see what is coming.',
   },
   {
     en: 'Severe dip ahead \n',
@@ -194,13 +194,13 @@ export const WARNING_ROWS: readonly SignRow[] = [
   },
   {
     en: 'River-Bend crossing ahead',
-    lg: 'Omugga ku nkoona mumaaso',
+    lg: 'Awasomokerwa omugga ku nkoona mumaaso',
     image: 'riverbendcrossingahead.png',
-    explanation: 'The road ahead crosses a river at a bend. Slow down, keep left, and look out for water flowing over the road, especially in the rainy season. ',
+    explanation: 'The road ahead comes to a river crossing at a bend, where boats carry people and goods across. Slow down, keep left and watch for water on the road. ',
   },
   {
     en: 'Cattle Crossing ahead',
-    lg: 'Ente zisala ekubo mumaaso',
+    lg: 'Ente zisala ekkubo mumaaso',
     image: 'cattlecrossingahead.png',
     explanation: 'Cattle may be on or crossing the road ahead. Slow down, don`t hoot at the animals and be patient while the herder moves them across.',
   },
@@ -212,7 +212,7 @@ export const WARNING_ROWS: readonly SignRow[] = [
   },
   {
     en: 'Crossing Wind \n',
-    lg: 'Omuyaga ogwamaanyi \n',
+    lg: 'Omuyaga ogwa ku mabbali \n',
     image: 'crossingwind.png',
     explanation: 'Strong winds may blow across the road ahead, often on open ground or bridges. Hold the wheel firmly and take extra care near motorcycles and high vehicles.',
   },
@@ -244,7 +244,7 @@ export const WARNING_ROWS: readonly SignRow[] = [
     en: 'Stop \n',
     lg: 'Yimirira \n',
     image: 'stop.png',
-    explanation: 'There is a “Stop” sign ahead. Slow down and be ready to stop at the line, then go on only when the road is clear.',
+    explanation: 'A “Stop” sign means you must stop completely at the line. Look both ways and move off only when the road is clear.',
   },
   {
     en: 'End of Dual Carriage Road',
@@ -262,7 +262,7 @@ export const WARNING_ROWS: readonly SignRow[] = [
     en: 'Electric Cables ahead \n',
     lg: 'Waya za masannyalaze mumaaso \n',
     image: 'electriccablesahead.png',
-    explanation: 'Overhead electric cables cross the road ahead. Drivers of tall vehicles or high loads must make sure they can pass underneath safely.',
+    explanation: 'Overhead electric cables cross the road ahead; 5.5 m is the safe height below them. Taller vehicles or loads must not go on.',
   },
   {
     en: 'Ferry ahead \n',
