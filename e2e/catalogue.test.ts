@@ -44,12 +44,14 @@ interface Walk {
   back: string;
   forward: string;
   gap: number;
+  /** Height of the viewer's swipe area, as a share of the screen height. */
+  swipe: number;
 }
 
 const walks: Walk[] = [
-  { route: '/warning_signs', key: 'warning_signs', title: ['Warning Signs', 'Obubonero Obulabula'], back: 'Previous sign', forward: 'Next sign', gap: 8 },
-  { route: '/traffic_signals', key: 'traffic_signals', title: ['Traffic Signals', 'Obubonero bwa Trafiki'], back: 'Previous', forward: 'Next', gap: 9 },
-  { route: '/road_markings', key: 'road_markings', title: ['Road Markings', 'Obubonero Obulaga Ekubo'], back: 'Previous', forward: 'Next', gap: 9 },
+  { route: '/warning_signs', key: 'warning_signs', title: ['Warning Signs', 'Obubonero Obulabula'], back: 'Previous sign', forward: 'Next sign', gap: 8, swipe: 0.5 },
+  { route: '/traffic_signals', key: 'traffic_signals', title: ['Traffic Signals', 'Obubonero bwa Trafiki'], back: 'Previous', forward: 'Next', gap: 9, swipe: 0.45 },
+  { route: '/road_markings', key: 'road_markings', title: ['Road Markings', 'Obubonero Obulaga Ekubo'], back: 'Previous', forward: 'Next', gap: 9, swipe: 0.45 },
 ];
 
 const cases = walks.flatMap((walk) => ([0, 1] as const).map((mode) => [walk.route, mode, walk] as const));
@@ -83,6 +85,9 @@ describe('a gallery walked to its end and into the viewer', () => {
 
       await page.getByRole('button', { name: walk.forward, exact: true }).waitFor();
       expect(await viewerName(page)).toBe(viewerText(walk.key, mode, n - 1));
+      // The texts and the picture fit the swipe area's share of the screen without stretching it.
+      const area = await page.getByTestId('swipe-area').boundingBox();
+      expect(Math.abs(area!.height - walk.swipe * PHONE.height)).toBeLessThan(1);
       if (mode === 0) await screenshot(page, `viewer-${walk.key}-last`);
       // At the last sign, forward does nothing; back steps once, forward returns.
       await page.getByRole('button', { name: walk.forward, exact: true }).click();
@@ -138,6 +143,33 @@ describe('the viewer', () => {
       expect(await viewerName(page)).toBe(viewerText('warning_signs', 0, 2));
       await swipe(page, 160);
       expect(await viewerName(page)).toBe(viewerText('warning_signs', 0, 1));
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the longest explanation shrinks the picture, not the page: the buttons stay in view', async () => {
+    const app = await openApp('/warning_signs', { languageMode: 0 });
+    const { page } = app;
+    try {
+      const longest = viewer.warning_signs[0].reduce((best, r, i, all) => (r.description.length > all[best].description.length ? i : best), 0);
+      const card = cardAt(page, longest);
+      await scrollToCard(page, card);
+      await card.click();
+      await page.getByText(viewer.warning_signs[0][longest].description, { exact: true }).waitFor();
+      const [area, picture, forward] = await Promise.all([
+        page.getByTestId('swipe-area').boundingBox(),
+        page.getByTestId('picture-room').boundingBox(),
+        page.getByRole('button', { name: 'Next sign', exact: true }).boundingBox(),
+      ]);
+      expect(Math.abs(area!.height - 0.5 * PHONE.height)).toBeLessThan(1);
+      expect(picture!.height).toBeLessThan(0.38 * PHONE.height);
+      expect(picture!.height).toBeGreaterThanOrEqual(0.12 * PHONE.height - 1);
+      // Below the area: 20 design-height units and 70 more, then the buttons, inside the screen.
+      expect(forward!.y - (area!.y + area!.height)).toBeCloseTo(90, 0);
+      expect(forward!.y + forward!.height).toBeLessThanOrEqual(PHONE.height);
+      await screenshot(page, 'viewer-warning_signs-longest');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

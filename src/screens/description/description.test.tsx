@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as signs from '../../content/signs';
 import type { LanguageMode } from '../../main/language_mode';
 import { drag, swipe } from '../../test_support/gestures';
-import { Probe, renderPages } from '../../test_support/render_page';
+import { Probe, renderPages, restoreWindow, setWindow } from '../../test_support/render_page';
 import Description from './description';
 
 jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
@@ -56,6 +57,29 @@ describe('layout by category', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('swipe-area')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+  });
+});
+
+describe('swipe area on a 360 x 690 screen', () => {
+  beforeEach(() => setWindow(360, 690));
+  afterEach(restoreWindow);
+
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, number>;
+  const roomLaidOut = (height: number) =>
+    fireEvent(screen.getByTestId('picture-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 324, height } } });
+
+  test.each([
+    // key, least height of the area, height the texts leave for the picture, picture height
+    ['mandatory_signs', 0.5 * 690, 400, 0.38 * 690],
+    ['warning_signs', 0.5 * 690, 120, 120],
+    ['information_signs', 0.45 * 690, 262.2, 262.2],
+    ['road_markings', 0.45 * 690, 200, 200],
+    ['otherroadmarkings', 0.85 * 690, 500, 0.38 * 690],
+  ] as const)('%s: at least %f tall; with %f left the picture is %f tall', (key, area, room, picture) => {
+    openViewer(key, 0, 0);
+    expect(flat('swipe-area').minHeight).toBeCloseTo(area, 6);
+    roomLaidOut(room);
+    expect(flat('viewer-picture').height).toBeCloseTo(picture, 6);
   });
 });
 

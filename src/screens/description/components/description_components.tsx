@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../components/app_text';
 import { Picture } from '../../../components/picture';
 import { shownName, spokenName } from '../../../components/sign_name';
@@ -93,15 +93,7 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
           {shownName(record.name)}
         </AppText>
         <View style={{ height: dh(20, size) }} />
-        <View style={styles.pictureRoom}>
-          <Picture
-            source={signAssetPath(record)}
-            fit="scaleDown"
-            label={name}
-            style={{ alignSelf: 'stretch', height: sh(0.38, size), maxWidth: sw(1.5, size) }}
-            testID="viewer-picture"
-          />
-        </View>
+        <PictureRoom source={signAssetPath(record)} label={name} />
         {layout.explanation ? (
           <>
             <View style={{ height: dh(20, size) }} />
@@ -118,6 +110,36 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
           <ButtonRow buttons={layout.buttons} onStep={onStep} />
         </>
       ) : null}
+    </View>
+  );
+}
+
+// The picture never gets less than this share of the screen height, so that large text makes
+// the swipe area taller instead of squeezing the sign away.
+const PICTURE_FLOOR = 0.12;
+
+/**
+ * The height the texts leave in the swipe area, with the picture centred in it: as tall as that
+ * height but at most 0.38 of the screen height.
+ */
+function PictureRoom({ source, label }: { source: string; label: string }) {
+  const size = useWindowDimensions();
+  const floor = sh(PICTURE_FLOOR, size);
+  const [room, setRoom] = useState<number | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    setRoom((old) => (old === height ? old : height));
+  };
+  const height = Math.min(room ?? floor, sh(0.38, size));
+  return (
+    <View style={[styles.pictureRoom, { flexBasis: floor }]} onLayout={onLayout} testID="picture-room">
+      <Picture
+        source={source}
+        fit="scaleDown"
+        label={label}
+        style={{ alignSelf: 'stretch', height, maxWidth: sw(1.5, size) }}
+        testID="viewer-picture"
+      />
     </View>
   );
 }
@@ -149,7 +171,7 @@ function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: St
 
 const styles = StyleSheet.create({
   name: { color: colors.black, fontWeight: '600', textAlign: 'center' },
-  pictureRoom: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  pictureRoom: { flexGrow: 1, flexShrink: 0, minHeight: 0, justifyContent: 'center', alignItems: 'center' },
   explanation: { color: colors.black, fontWeight: '500', fontStyle: 'italic', textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   button: {
