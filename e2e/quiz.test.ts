@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { signalPictureBank } from '../src/content/quiz';
 import { buildGalleryList } from '../src/content/signs';
-import { openApp, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { openApp, PHONE, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
@@ -20,6 +20,13 @@ describe('a scored quiz', () => {
     try {
       await button(page, 'Exercises').click();
       await waitForTitle(page, 'Practice Quizzes');
+      // Five full-width cards 20 apart, but for the fourth and fifth, which touch.
+      const cards = await Promise.all(
+        ['One', 'Two', 'Three', 'Four', 'Five'].map((n) => button(page, `Practice Quiz ${n}`).boundingBox()),
+      );
+      expect(cards.map((c) => [Math.round(c!.x), Math.round(c!.width)])).toEqual(cards.map(() => [10, PHONE.width - 20]));
+      expect(Math.round(cards[0]!.y) - 56).toBe(20);
+      expect(cards.slice(1).map((c, i) => Math.round(c!.y - (cards[i]!.y + cards[i]!.height)))).toEqual([20, 20, 20, 0]);
       await screenshot(page, 'quiz-menu');
       await button(page, 'Practice Quiz Four').click();
       await waitForTitle(page, 'Practice Quiz Four');

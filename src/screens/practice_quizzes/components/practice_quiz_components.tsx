@@ -92,12 +92,12 @@ export function PracticeQuizComponents({ languageMode }: { languageMode: Languag
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  list: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 20 },
+  // Cards span the list's width: the fourth and fifth touch, the others are 20 apart.
+  list: { paddingHorizontal: 10, paddingTop: 20 },
   card: {
     alignSelf: 'stretch',
     padding: 20,
     ...cardSurface,
-    margin: 4,
   },
   pressed: { backgroundColor: '#F2E6E6' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
