@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { signalPictureBank } from '../src/content/quiz';
 import { buildGalleryList } from '../src/content/signs';
 import { openApp, PHONE, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
@@ -7,6 +7,16 @@ beforeAll(startBrowser);
 afterAll(stopBrowser);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** How many lines a text takes on screen. */
+async function lines(text: Locator): Promise<number> {
+  const box = await text.boundingBox();
+  const lineHeight = await text.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return parseFloat(style.lineHeight) || 1.2 * parseFloat(style.fontSize);
+  });
+  return Math.round(box!.height / lineHeight);
+}
 
 async function answer(page: Page, questionNo: string, text: string) {
   await page.getByText(`Q${questionNo}. What does the sign below indicate?`, { exact: true }).waitFor();
@@ -45,7 +55,10 @@ describe('a scored quiz', () => {
       await button(page, 'Failed (1) Questions!').click();
       const dialog = page.getByTestId('review-dialog');
       await dialog.getByText('Failed Questions', { exact: true }).waitFor();
-      expect(await dialog.getByTestId('review-item').allTextContents()).toEqual(['Question 2.\n\nAns - Means Go\n']);
+      const items = await dialog.getByTestId('review-item').allTextContents();
+      expect(items.map(stored)).toEqual(['Question 2.\n\nAns - Means Go\n']);
+      // The answer's closing line break is drawn: four lines, the second and the last empty.
+      expect(await lines(dialog.getByTestId('review-item'))).toBe(4);
       await page.mouse.click(5, 5);
       await dialog.waitFor({ state: 'hidden' });
 
@@ -70,6 +83,9 @@ describe('a scored quiz', () => {
   });
 });
 
+/** A text as stored: without the mark that keeps a last empty line on screen. */
+const stored = (text: string) => text.replace(/\u200B/g, '');
+
 async function openCell(page: Page, position: number): Promise<string> {
   const cell = button(page, `Sign ${position + 1}`);
   // The grid builds its rows as they scroll into view.
@@ -84,8 +100,10 @@ async function openCell(page: Page, position: number): Promise<string> {
   await cell.click();
   const name = page.getByTestId('answer-name');
   await name.waitFor();
-  return (await name.textContent()) ?? '';
+  return stored((await name.textContent()) ?? '');
 }
+
+
 
 async function closeDialog(page: Page) {
   await button(page, 'Close').click();
@@ -101,6 +119,8 @@ describe('the picture self-test', () => {
       await page.getByText('Tap to see the answer', { exact: true }).waitFor();
       await screenshot(page, 'self-test-grid');
       expect(await openCell(page, 0)).toBe('Bend Left \n');
+      // The closing line break of the name is drawn as an empty second line.
+      expect(await lines(page.getByTestId('answer-name'))).toBe(2);
       await page.waitForTimeout(400);
       await screenshot(page, 'self-test-dialog');
       await closeDialog(page);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppDialog } from '../components/app_dialog';
 import { AppText } from '../components/app_text';
 import { Picture } from '../components/picture';
+import { shownText } from '../components/sign_name';
 import type { ReviewEntry } from '../content/quiz';
 import { colors } from '../theme';
 
@@ -67,7 +68,7 @@ function ReviewDialog({
               <AppText testID="review-item">
                 <AppText style={{ color: colors.black }}>{`${entry.question}\n\n`}</AppText>
                 <AppText style={{ color: colors.primary }}>Ans - </AppText>
-                <AppText style={{ color: colors.reviewGreen }}>{`${entry.answer}\n`}</AppText>
+                <AppText style={{ color: colors.reviewGreen }}>{shownText(`${entry.answer}\n`)}</AppText>
               </AppText>
             </View>
           ))}

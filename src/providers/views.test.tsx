@@ -91,9 +91,10 @@ describe('result view', () => {
     const dialog = screen.getByTestId('review-dialog');
     expect(within(dialog).getByText('Passed Questions')).toBeOnTheScreen();
     const items = within(dialog).getAllByTestId('review-item');
+    // The answer's closing line break is drawn as an empty line, so it needs something after it.
     expect(items.map((item) => item.props.children.map((run: { props: { children: string } }) => run.props.children))).toEqual([
-      ['Question 1.\n\n', 'Ans - ', 'Means Stop\n'],
-      ['Q9. How many eyes does a driver have?\n\n', 'Ans - ', ' Three\n'],
+      ['Question 1.\n\n', 'Ans - ', 'Means Stop\n\u200B'],
+      ['Q9. How many eyes does a driver have?\n\n', 'Ans - ', ' Three\n\u200B'],
     ]);
     fireEvent.press(screen.getByTestId('review-dialog-scrim', { includeHiddenElements: true }));
     expect(screen.queryByTestId('review-dialog')).toBeNull();
@@ -124,7 +125,7 @@ describe('a scored quiz on screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Failed (5) Questions!' }));
     const items = within(screen.getByTestId('review-dialog')).getAllByTestId('review-item');
-    expect(items[items.length - 1]).toHaveTextContent('Q15. Must a boda-boda rider and the passenger both wear helmets?\n\nAns - Yes always.\n');
+    expect(items[items.length - 1]).toHaveTextContent('Q15. Must a boda-boda rider and the passenger both wear helmets?\n\nAns - Yes always.\n\u200B');
     fireEvent.press(screen.getByTestId('review-dialog-scrim', { includeHiddenElements: true }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Restart Quiz!' }));

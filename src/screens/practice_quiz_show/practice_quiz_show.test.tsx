@@ -20,7 +20,10 @@ function openSelfTest(languageMode: LanguageMode) {
 }
 
 const cellPicture = (i: number) => screen.getByTestId(`quiz-cell-picture-${i}`).props.source as string;
-const dialogName = () => within(screen.getByTestId('answer-dialog')).getByTestId('answer-name').props.children as string;
+/** The name in the dialog as drawn. */
+const drawnName = () => within(screen.getByTestId('answer-dialog')).getByTestId('answer-name').props.children as string;
+/** The name in the dialog as stored: without the mark that holds a last empty line on screen. */
+const dialogName = () => drawnName().replace(/\u200B$/, '');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -63,14 +66,20 @@ describe.each([0, 1] as const)('in language mode %i', (mode) => {
 });
 
 test.each([
-  [0, 0, 'Bend Left \n'],
-  [0, 3, 'Wild Animals Crossing ahead'],
-  [1, 3, 'Ensolo zomunsiko genda mpola'],
-  [1, 77, 'No road through'],
-] as const)('in language mode %i position %i is named %j', (mode, position, name) => {
+  // language, position, stored name, whether an empty last line is drawn
+  [0, 0, 'Bend Left \n', true],
+  [1, 0, 'Weta ku kono \n', true],
+  [0, 3, 'Wild Animals Crossing ahead', false],
+  [1, 3, 'Ensolo zomunsiko genda mpola', false],
+  [1, 77, 'No road through', false],
+] as const)('in language mode %i position %i is named %j', (mode, position, name, emptyLastLine) => {
   openSelfTest(mode);
   fireEvent.press(screen.getByTestId(`quiz-cell-${position}`));
   expect(dialogName()).toBe(name);
+  // A name ending in a line break shows its empty second line, which a bare break would lose.
+  expect(drawnName().length > name.length).toBe(emptyLastLine);
+  // The dialog is announced by the name on one line.
+  expect(screen.getByTestId('answer-dialog').props.accessibilityLabel).toBe(name.replace(/\s*\n\s*/g, ' ').trim());
 });
 
 test('a tap outside the dialog closes it and leaves the grid as it was', () => {

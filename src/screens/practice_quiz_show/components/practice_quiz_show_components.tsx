@@ -3,6 +3,7 @@ import { FlatList, ListRenderItem, Pressable, ScrollView, StyleSheet, useWindowD
 import { AppDialog } from '../../../components/app_dialog';
 import { AppText } from '../../../components/app_text';
 import { Picture } from '../../../components/picture';
+import { shownName, spokenName } from '../../../components/sign_name';
 import { buildPictureQuizLists, signAssetPath, type SignRecord } from '../../../content/signs';
 import type { LanguageMode } from '../../../main/language_mode';
 import { cardSurface, colors } from '../../../theme';
@@ -57,7 +58,7 @@ const Cell = memo(function Cell({
 
 function AnswerDialog({ record, onClose }: { record: SignRecord; onClose: () => void }) {
   return (
-    <AppDialog visible onDismiss={onClose} style={styles.dialog} label={record.name} testID="answer-dialog">
+    <AppDialog visible onDismiss={onClose} style={styles.dialog} label={spokenName(record.name)} testID="answer-dialog">
       <ScrollView contentContainerStyle={styles.dialogContent}>
         <View style={styles.closeCard}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
@@ -68,7 +69,7 @@ function AnswerDialog({ record, onClose }: { record: SignRecord; onClose: () => 
         <Picture source={signAssetPath(record)} fit="contain" style={styles.dialogPicture} testID="answer-picture" />
         <View style={{ height: 15 }} />
         <AppText style={styles.name} testID="answer-name">
-          {record.name}
+          {shownName(record.name)}
         </AppText>
         <View style={{ height: 20 }} />
       </ScrollView>
