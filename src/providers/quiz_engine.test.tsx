@@ -28,7 +28,7 @@ function start<E extends BankEntry>(quiz: QuizDefinition<E>) {
 function answerAll(engine: ReturnType<typeof start>, picks: readonly Pick[]) {
   picks.forEach((pick) => {
     const entry = engine.result.current.bank[engine.result.current.questionIndex];
-    act(() => engine.result.current.answerQuestion(choose(entry, pick).score));
+    act(() => engine.result.current._answerQuestion(choose(entry, pick).score));
     // The review entry always describes the question just answered.
     expect(engine.result.current.reviewIndex).toBe(engine.result.current.questionIndex);
   });
@@ -113,7 +113,7 @@ describe('a run through a quiz', () => {
     const engine = start(signalPictureQuiz);
     answerAll(engine, all(signalPictureQuiz, 'right'));
     const done = engine.result.current;
-    act(() => done.answerQuestion(8));
+    act(() => done._answerQuestion(8));
     expect(engine.result.current.totalScore).toBe(100);
     expect(engine.result.current.questionIndex).toBe(12);
     expect(engine.result.current.passedList).toHaveLength(12);
@@ -127,7 +127,7 @@ describe('restart', () => {
   ])('%s goes back to question 1 with nothing counted', (_name, answered) => {
     const engine = start(roadSafetyQuiz);
     answerAll(engine, roadSafetyQuiz.bank.slice(0, answered).map(() => 'right'));
-    act(() => engine.result.current.resetQuiz());
+    act(() => engine.result.current._resetQuiz());
     expect(engine.result.current).toMatchObject({
       questionIndex: 0,
       reviewIndex: 0,
@@ -147,7 +147,7 @@ describe('restart', () => {
     const engine = start(signalPictureQuiz);
     answerAll(engine, all(signalPictureQuiz, 'right'));
     const shown = engine.result.current.passedList;
-    act(() => engine.result.current.resetQuiz());
+    act(() => engine.result.current._resetQuiz());
     expect(shown).toHaveLength(12);
   });
 });

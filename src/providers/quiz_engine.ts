@@ -50,8 +50,10 @@ export interface QuizEngine<E extends BankEntry> extends QuizState {
   readonly length: number;
   /** True once every question has been answered: the result is shown. */
   readonly finished: boolean;
-  readonly answerQuestion: (score: number) => void;
-  readonly resetQuiz: () => void;
+  /** The answer callback handed to the question view. */
+  readonly _answerQuestion: (score: number) => void;
+  /** The restart handler handed to the result view. */
+  readonly _resetQuiz: () => void;
 }
 
 /**
@@ -63,14 +65,14 @@ export function useQuizEngine<E extends BankEntry>(quiz: QuizDefinition<E>): Qui
     (current: QuizState, action: QuizAction) => quizStep(quiz, current, action),
     initialQuizState,
   );
-  const answerQuestion = useCallback((score: number) => dispatch({ type: 'answer', score }), []);
-  const resetQuiz = useCallback(() => dispatch({ type: 'reset' }), []);
+  const _answerQuestion = useCallback((score: number) => dispatch({ type: 'answer', score }), []);
+  const _resetQuiz = useCallback(() => dispatch({ type: 'reset' }), []);
   return {
     ...state,
     bank: quiz.bank,
     length: quiz.length,
     finished: state.questionIndex >= quiz.length,
-    answerQuestion,
-    resetQuiz,
+    _answerQuestion,
+    _resetQuiz,
   };
 }

@@ -26,10 +26,10 @@ export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: Sc
           resultScore={engine.totalScore}
           failedList={engine.failedList}
           passedList={engine.passedList}
-          resetHandler={engine.resetQuiz}
+          resetHandler={engine._resetQuiz}
         />
       ) : (
-        <QuestionView questions={engine.bank} questionIndex={engine.questionIndex} answerQuestion={engine.answerQuestion} />
+        <QuestionView questions={engine.bank} questionIndex={engine.questionIndex} answerQuestion={engine._answerQuestion} />
       )}
     </ScrollView>
   );
