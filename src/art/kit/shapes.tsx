@@ -124,17 +124,16 @@ export function EndOfRestrictionCircle({ children, blue = false }: { children?: 
     <G>
       <Circle cx={C} cy={C} r={R} fill={blue ? palette.blue : palette.white} stroke={blue ? palette.white : palette.black} strokeWidth={4} />
       {children}
-      {lines.map((o) => (
-        <Line
-          key={o}
-          x1={C + d + o * Math.SQRT1_2}
-          y1={C - d + o * Math.SQRT1_2}
-          x2={C - d + o * Math.SQRT1_2}
-          y2={C + d + o * Math.SQRT1_2}
-          stroke={bandColor}
-          strokeWidth={3}
-        />
-      ))}
+      {lines.map((o) => {
+        const ends = { x1: C + d + o * Math.SQRT1_2, y1: C - d + o * Math.SQRT1_2, x2: C - d + o * Math.SQRT1_2, y2: C + d + o * Math.SQRT1_2 };
+        return (
+          <G key={o}>
+            {/* On blue the white lines cross a white symbol: a blue edge keeps them visible. */}
+            {blue ? <Line {...ends} stroke={palette.blue} strokeWidth={6} /> : null}
+            <Line {...ends} stroke={bandColor} strokeWidth={3} />
+          </G>
+        );
+      })}
     </G>
   );
 }
@@ -153,7 +152,8 @@ export function StopOctagon() {
       <Polygon points={octagonPoints(98)} fill={palette.white} />
       <Polygon points={octagonPoints(93)} fill={palette.red} />
       <Polygon points={octagonPoints(86)} fill="none" stroke={palette.white} strokeWidth={4} />
-      <SignText x={C} y={C + 19} size={54} color={palette.white}>
+      {/* Letters well inside the rim, as on the real sign. */}
+      <SignText x={C} y={C + 17} size={48} color={palette.white}>
         STOP
       </SignText>
     </G>
