@@ -13,6 +13,8 @@ export const palette = {
   verge: '#7BA05B',
   kerb: '#BDBDBD',
   amber: '#FFB300',
+  // A lit green lamp is brighter than green sign paint.
+  lampGreen: '#1DB954',
   lampOff: '#3A3A3A',
   housing: '#1B1B1B',
   skin: '#8D5524',

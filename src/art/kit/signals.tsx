@@ -71,7 +71,7 @@ export type Dir = 'left' | 'right' | 'ahead';
 const DIR_ANGLE: Record<Dir, number> = { right: 90, left: 270, ahead: 0 };
 
 export type LampColor = 'red' | 'amber' | 'green';
-const LAMP: Record<LampColor, string> = { red: palette.red, amber: palette.amber, green: palette.green };
+const LAMP: Record<LampColor, string> = { red: palette.red, amber: palette.amber, green: palette.lampGreen };
 
 /**
  * One round lamp of a signal head. Dark lamps keep a faint tint of their colour, as real
@@ -175,7 +175,7 @@ export function PedestrianHead({ cx, y, lit }: { cx: number; y: number; lit: 're
   const cell = 78;
   const rows: { color: string; on: boolean; d: string; head: number; body?: string }[] = [
     { color: palette.red, on: lit === 'red', d: STANDING, head: -21, body: 'M-8,-14H8V6H-8Z' },
-    { color: palette.green, on: lit === 'green', d: WALKING, head: -21 },
+    { color: palette.lampGreen, on: lit === 'green', d: WALKING, head: -21 },
   ];
   return (
     <G>
@@ -256,8 +256,9 @@ export function LightBar({ cx, cy, colors, seg = 16 }: { cx: number; cy: number;
           <Rect x={x0 + seg * i + 1} y={cy - 8} width={seg - 2} height={11} rx={3} fill={c} stroke={K} strokeWidth={1.5} />
         </G>
       ))}
-      <Rays cx={cx} cy={cy + 2} r={w / 2 + 8} len={9} color={colors[0]} from={180} to={235} n={3} />
-      <Rays cx={cx} cy={cy + 2} r={w / 2 + 8} len={9} color={colors[colors.length - 1]} from={305} to={360} n={3} />
+      {/* Rays from the end lamps, out and up, kept low so that they stay inside the picture. */}
+      <Rays cx={x0 + seg / 2} cy={cy - 2} r={seg * 0.75 + 2} len={8} color={colors[0]} from={190} to={260} n={3} />
+      <Rays cx={x0 + w - seg / 2} cy={cy - 2} r={seg * 0.75 + 2} len={8} color={colors[colors.length - 1]} from={280} to={350} n={3} />
     </G>
   );
 }
