@@ -55,16 +55,27 @@ function StopWithPlate({ word }: { word: string }) {
   );
 }
 
-/** Hand holding a phone, a message on its screen. */
+/**
+ * Hand holding a phone, a message on its screen. Fingers and thumb are edged in white so they
+ * stay apart from the black phone.
+ */
 function PhoneInHand() {
   return (
-    <G>
-      <Rect x={78} y={42} width={46} height={94} rx={8} fill={ink} />
-      <Rect x={84} y={52} width={34} height={70} rx={2} fill={white} />
-      <Path d="M89 60H113V76H99L93 82V76H89Z" fill={ink} />
-      <Path d="M89 90H113M89 98H113M89 106H106" stroke={ink} strokeWidth={3} />
-      <Path d="M62 168 70 124Q74 108 86 112L86 138Q86 146 96 146H116Q128 146 130 134L134 104Q128 98 122 104L118 126Z" fill={ink} />
-      <Path d="M86 112 98 98Q104 94 106 100L96 118" fill={ink} stroke={ink} strokeWidth={8} strokeLinejoin="round" strokeLinecap="round" />
+    <G transform="rotate(-12 100 100)">
+      <Path d="M72 124Q72 112 84 112H118Q130 112 130 124V140Q130 154 116 156H104L102 184H76L78 150Z" fill={ink} />
+      <Rect x={78} y={36} width={44} height={96} rx={8} fill={ink} stroke={white} strokeWidth={4} />
+      <Rect x={84} y={46} width={32} height={70} rx={2} fill={white} />
+      <Path d="M89 54H111V70H99L93 76V70H89Z" fill={ink} />
+      <Path d="M89 84H111M89 92H111M89 100H104" stroke={ink} strokeWidth={3} />
+      <Path
+        d="M116 105h14a5 5 0 0 1 0 10h-14zM116 116h15a5 5 0 0 1 0 10h-15zM116 127h14a5 5 0 0 1 0 10h-14zM116 138h11a5 5 0 0 1 0 10h-11z"
+        fill={ink}
+        stroke={white}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path d="M76 130L96 112" stroke={white} strokeWidth={17} strokeLinecap="round" />
+      <Path d="M76 130L96 112" stroke={ink} strokeWidth={11} strokeLinecap="round" />
     </G>
   );
 }
@@ -161,14 +172,16 @@ const folder: Folder = {
   'entryforbiddentoallbicycles.png': noEntry(() => <Bicycle x={100} y={100} scale={1.15} />),
   'noentryforvehiclesexceedingthiswidth.png': noEntry(() => (
     <G>
-      <MeasureArrows x1={56} y1={100} x2={144} y2={100} width={30} length={20} />
-      <SignText x={100} y={114} size={38}>
+      {/* The arrow tips point at the figure without touching it. */}
+      <MeasureArrows x1={54} y1={100} x2={146} y2={100} width={30} length={20} />
+      <SignText x={100} y={112} size={34}>
         2.5m
       </SignText>
     </G>
   )),
-  // Keep left: a U-turn goes up on the left and comes back down on the right.
-  'no_uturn.png': forbidden(() => <UTurnArrow x={65} y={160} side="right" height={110} width={56} drop={40} {...inRing} />),
+  // Keep left: a U-turn goes up on the left and comes back down on the right. The head sits
+  // low, below the bar, so the bar does not hide it.
+  'no_uturn.png': forbidden(() => <UTurnArrow x={58} y={156} side="right" height={104} width={52} drop={50} {...inRing} />),
   'donttextanddrive.png': forbidden(() => <PhoneInHand />),
   'vehiclestravelstrightorturnright.png': compulsory(() => (
     <AheadOrTurnArrow x={75} y={168} side="right" length={135} branchAt={44} run={40} radius={24} {...onBlue} />
@@ -177,8 +190,8 @@ const folder: Folder = {
   'noentryforpedestrians.png': noEntry(() => <WalkingAdult x={100} y={102} s={1.55} />),
   'noentryforvehiclesexceedingthisheight.png': noEntry(() => (
     <G>
-      <MeasureArrows x1={100} y1={72} x2={100} y2={128} width={30} length={20} />
-      <SignText x={100} y={114} size={38}>
+      <MeasureArrows x1={100} y1={74} x2={100} y2={126} width={30} length={20} />
+      <SignText x={100} y={112} size={34}>
         4.5m
       </SignText>
     </G>
