@@ -104,7 +104,7 @@ const folder: Folder = {
 
   'roadjunctionahead.png': warning(() => (
     <>
-      <Stroke d="M68 126H132" width={MINOR} />
+      <Path d="M68 126H132" stroke={ink} strokeWidth={MINOR} />
       <Path d="M100 162V78" stroke={ink} strokeWidth={ROAD} />
     </>
   )),
@@ -131,12 +131,13 @@ const folder: Folder = {
   )),
   'junctionahead.png': warning(() => (
     <>
-      <Path d="M80 101H120M100 101V120" stroke={ink} strokeWidth={MINOR} />
-      {smallStop(100, 137, 24)}
+      {/* The side road stops short of the STOP sign instead of running into it. */}
+      <Path d="M80 101H120M100 101V114" stroke={ink} strokeWidth={MINOR} />
+      {smallStop(100, 140, 22)}
     </>
   )),
   'roundaboutahead.png': warning(() => (
-    <RoundaboutArrows cx={100} cy={128} r={27} shaft={9} headWidth={22} headLength={15} color={ink} />
+    <RoundaboutArrows cx={100} cy={127} r={31} shaft={10} headWidth={24} headLength={16} color={ink} />
   )),
   'twowaytrafficahead.png': warning(() => (
     <>
@@ -178,7 +179,8 @@ const folder: Folder = {
     </>
   )),
   'severebumpahead.png': warning(() => profile('M54 150H74C86 150 88 116 100 116C112 116 114 150 126 150H146')),
-  'severedipahead.png': warning(() => <Stroke d="M60 136H76C88 136 88 154 100 154C112 154 112 136 124 136H140" width={12} />),
+  // Solid road in profile, like the bump, so the dip reads as a hollow in the surface.
+  'severedipahead.png': warning(() => profile('M60 134H76C88 134 88 152 100 152C112 152 112 134 124 134H140')),
   'unevenroadsurfaceahead.png': warning(() => profile('M58 146Q66 134 74 146T90 146T106 146T122 146T138 146')),
 
   'slipperyroad.png': warning(() => <SkiddingCar x={100} y={131} s={1.1} />),
