@@ -56,7 +56,8 @@ function DeadEndSide({ side }: { side: 'left' | 'right' }) {
     <G transform={s === 1 ? undefined : 'translate(200 0) scale(-1 1)'}>
       <Rect x={110} y={30} width={28} height={140} fill={W} />
       <Rect x={66} y={84} width={46} height={26} fill={W} />
-      <Rect x={42} y={58} width={26} height={78} fill={palette.red} />
+      {/* A short bar, about twice the road's width: a longer one turns the sign into an H. */}
+      <Rect x={44} y={70} width={24} height={54} fill={palette.red} />
     </G>
   );
 }
@@ -146,8 +147,8 @@ const folder: Folder = {
   'refreshment.png': onPanel(() => <Cup />),
   'campingorcaravansite.png': onPanel(() => (
     <G>
-      <Tent x={100} y={66} scale={0.56} />
-      <Caravan x={102} y={128} scale={0.66} />
+      <Tent x={100} y={72} scale={0.56} />
+      <Caravan x={102} y={130} scale={0.66} />
     </G>
   )),
   // A road hump in profile, worded, white on blue.

@@ -79,7 +79,7 @@ const folder: Folder = {
         fill="none"
         strokeLinecap="round"
       />
-      <G transform="rotate(35 170 40)">
+      <G transform="translate(-6 12) rotate(35 170 40)">
         <Rect x={160} y={2} width={20} height={64} fill={palette.yellow} stroke={K} strokeWidth={2.5} />
         <Rect x={160} y={-8} width={20} height={12} rx={3} fill={palette.red} stroke={K} strokeWidth={2.5} />
         <Path d="M160 66L170 88L180 66Z" fill={palette.kerb} stroke={K} strokeWidth={2.5} strokeLinejoin="round" />

@@ -99,8 +99,8 @@ const folder: Folder = {
   'greenyescross.png': walkSignal('green'),
   'redflashing.png': d(200, 200, () => (
     <G>
-      <BandedPost cx={100} y={40} h={160} w={14} />
-      <CrossBuck cx={100} cy={36} size={84} />
+      <BandedPost cx={100} y={48} h={152} w={14} />
+      <CrossBuck cx={100} cy={44} size={80} />
       <CrossingLamps cx={100} cy={118} />
     </G>
   )),
