@@ -164,7 +164,7 @@ const folder: Folder = {
   )),
   'steepdecentahead.png': warning(() => (
     <>
-      <Path d="M66 128V158H144Z" fill={ink} />
+      <Path d="M68 122V158H146Z" fill={ink} />
       <SignText x={106} y={120} size={22}>
         10%
       </SignText>
@@ -172,7 +172,7 @@ const folder: Folder = {
   )),
   'steepascentahead.png': warning(() => (
     <>
-      <Path d="M134 128V158H56Z" fill={ink} />
+      <Path d="M132 122V158H54Z" fill={ink} />
       <SignText x={94} y={120} size={22}>
         10%
       </SignText>
