@@ -15,7 +15,7 @@ import {
   StopOctagon,
 } from './kit/shapes';
 import { LetterP } from './kit/symbols';
-import { AnimalCart, Bicycle, Bus, Car, CarRear, HandCart, Lorry, LorryRear, Motorcycle, Tractor } from './kit/vehicles';
+import { AnimalCart, Bicycle, Bus, Car, CarRear, HandCart, Lorry, Motorcycle, Tractor } from './kit/vehicles';
 import type { Drawing, Folder } from './types';
 
 const sign = (draw: () => ReactElement): Drawing => ({ w: SIGN_SIZE, h: SIGN_SIZE, draw });
@@ -128,6 +128,66 @@ function Axle() {
   );
 }
 
+/**
+ * A lorry facing the viewer: the box body standing up behind the cab, the cab with its wide
+ * windscreen and mirrors, the wheels under the bumper. Drawn about (0, 0), 72 wide, 74 high.
+ */
+function LorryAhead({ x, y, s = 1, color = ink, bg = white }: { x: number; y: number; s?: number; color?: string; bg?: string }) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${s})`}>
+      <Rect x={-32} y={-44} width={64} height={27} rx={2} fill={color} />
+      <Rect x={-28} y={-14} width={56} height={32} rx={4} fill={color} />
+      <Rect x={-23} y={-9} width={46} height={13} rx={2} fill={bg} />
+      <Path d="M-28-8H-34V4M28-8H34V4" stroke={color} strokeWidth={3} fill="none" />
+      <Rect x={-36} y={-2} width={5} height={10} rx={1} fill={color} />
+      <Rect x={31} y={-2} width={5} height={10} rx={1} fill={color} />
+      <Rect x={-23} y={9} width={8} height={4} rx={1} fill={bg} />
+      <Rect x={15} y={9} width={8} height={4} rx={1} fill={bg} />
+      <Path d="M-10 8H10M-10 12H10" stroke={bg} strokeWidth={2} />
+      <Rect x={-27} y={16} width={12} height={14} rx={2} fill={color} />
+      <Rect x={15} y={16} width={12} height={14} rx={2} fill={color} />
+    </G>
+  );
+}
+
+// Parked with the near-side wheels up on the pavement: a car from behind, tipped so its left
+// wheel stands on the kerb and its right wheel on the road, over a white kerb step.
+const PARKED = { s: 1.7, tilt: 14, cx: 100, cy: 92, kerbX: 72, ground: 150 } as const;
+const RIM = 77;
+
+/** Where a point of the car drawn about (0, 0) lands once placed and tipped. */
+function tipped(px: number, py: number): [number, number] {
+  const a = (PARKED.tilt * Math.PI) / 180;
+  const x = px * PARKED.s;
+  const y = py * PARKED.s;
+  return [PARKED.cx + x * Math.cos(a) - y * Math.sin(a), PARKED.cy + x * Math.sin(a) + y * Math.cos(a)];
+}
+
+/** Half the chord of the disc inside the red ring at height y. */
+const chord = (y: number): number => Math.sqrt(RIM * RIM - (y - 100) * (y - 100));
+
+function CarOnPavement() {
+  // The left wheel rests on its inner corner, the right one on its outer corner.
+  const pavement = tipped(-15, 22)[1];
+  const road = tipped(26, 22)[1];
+  const { kerbX, ground } = PARKED;
+  const f = (v: number): string => v.toFixed(1);
+  const d =
+    `M${f(100 - chord(pavement))} ${f(pavement)}H${kerbX}V${f(road)}H${f(100 + chord(road))}` +
+    `A${RIM} ${RIM} 0 0 1 ${f(100 + chord(ground))} ${ground}H${f(100 - chord(ground))}` +
+    `A${RIM} ${RIM} 0 0 1 ${f(100 - chord(pavement))} ${f(pavement)}Z`;
+  return (
+    <G>
+      <NoWaitingCircle />
+      <Path d={d} fill={white} />
+      <G transform={`translate(${PARKED.cx} ${PARKED.cy}) rotate(${PARKED.tilt})`}>
+        <CarRear x={0} y={0} scale={PARKED.s} color={white} bg={blue} />
+      </G>
+      <ProhibitionBar />
+    </G>
+  );
+}
+
 const folder: Folder = {
   'compulsarycycletrack.png': compulsory(() => <Bicycle x={100} y={102} scale={1.25} color={white} bg={blue} />),
   'giveway.png': sign(() => <GiveWayTriangle />),
@@ -208,10 +268,11 @@ const folder: Folder = {
   'compulsoryminimumspeed.png': compulsory(() => <Numeral text="30" color={white} />),
   'noentryforanimaldrivenvehicles.png': noEntry(() => <AnimalCart x={100} y={104} scale={1.1} />),
   'noentryforvehiclesexceedingthisweight.png': noEntry(() => <Numeral text="10t" size={70} />),
+  // As the car sign: the overtaking vehicle, here the lorry, is the red one on the right.
   'noovertakingofgoodsvehicles.png': noEntry(() => (
     <G>
-      <CarRear x={68} y={106} scale={0.86} />
-      <LorryRear x={132} y={102} scale={0.86} color={palette.red} />
+      <CarRear x={66} y={112} scale={0.86} />
+      <LorryAhead x={132} y={100} s={0.92} color={palette.red} />
     </G>
   )),
   'endofprohibitions.png': sign(() => <EndOfRestrictionCircle />),
@@ -256,16 +317,7 @@ const folder: Folder = {
     </G>
   )),
   'soundingofhornsirensprohibited.png': forbidden(() => <Horn />),
-  'dontparkonpavements.png': sign(() => (
-    <G>
-      <NoWaitingCircle />
-      <Polygon points="44,140 104,140 104,126 164,126 160,147 42,147" fill={white} />
-      <G transform="translate(95.5 124.2) rotate(-15.4)">
-        <Car x={0} y={-8} scale={0.8} color={white} bg={blue} />
-      </G>
-      <ProhibitionBar />
-    </G>
-  )),
+  'dontparkonpavements.png': sign(() => <CarOnPavement />),
   'entryforbiddentoallvehicleshavingmorethantwowheels.png': noEntry(() => <Car x={100} y={100} scale={1.15} />),
   'noentryforcommercialvehicles.png': noEntry(() => <Lorry x={100} y={100} scale={1.05} />),
   'drivingvehicleslessthandistanceshownisprohibited.png': noEntry(() => (

@@ -55,13 +55,36 @@ const doubleBend = () => (
 /** Kerb lines of a road seen ahead; each side is a polyline from the bottom up. */
 const kerbs = (...sides: string[]) => <Stroke d={sides.join('')} width={KERB} />;
 
-/** A road running ahead to the horizon, split by a white central reservation. */
-const dualRoad = (island: string) => (
-  <>
-    <Path d="M68 162L94 84H106L132 162Z" fill={ink} />
-    <Path d={island} fill={palette.white} />
-  </>
-);
+/**
+ * Dual carriageway in plan, as on the British sign: two carriageways side by side with a white
+ * central reserve between them, and one two-way road (broken centre line) beyond the reserve's
+ * rounded end. `ends`: the two carriageways below join into one road; otherwise one road below
+ * splits round the reserve. Flat bands, not a road in perspective, which read as a plain Λ.
+ */
+const DUAL = { outer: 23, single: 12, reserve: 6 } as const;
+function dualCarriageway(ends: boolean) {
+  const { outer: o, single: n, reserve: g } = DUAL;
+  const l = 100 - o;
+  const r = 100 + o;
+  const sl = 100 - n;
+  const sr = 100 + n;
+  if (ends) {
+    return (
+      <>
+        <Path d={`M${l} 162V134C${l} 122 ${sl} 126 ${sl} 114V84H${sr}V114C${sr} 126 ${r} 122 ${r} 134V162Z`} fill={ink} />
+        <Path d={`M${100 - g} 163V130A${g} ${g} 0 0 1 ${100 + g} 130V163Z`} fill={palette.white} />
+        <Path d="M100 84V114" stroke={palette.white} strokeWidth={3} strokeDasharray="8 5" strokeDashoffset={-2} />
+      </>
+    );
+  }
+  return (
+    <>
+      <Path d={`M${sl} 162V148C${sl} 136 ${l} 140 ${l} 128V100H${r}V128C${r} 140 ${sr} 136 ${sr} 148V162Z`} fill={ink} />
+      <Path d={`M${100 - g} 99V134A${g} ${g} 0 0 0 ${100 + g} 134V99Z`} fill={palette.white} />
+      <Path d="M100 162V136" stroke={palette.white} strokeWidth={3} strokeDasharray="8 5" />
+    </>
+  );
+}
 
 /** Road surface seen from the side: solid ground under the given top edge. */
 const profile = (top: string) => <Path d={`${top}V162H${top.slice(1, top.indexOf(' '))}Z`} fill={ink} />;
@@ -145,8 +168,8 @@ const folder: Folder = {
       <StraightArrow x={112} y={128} length={68} angle={180} shaft={9} headWidth={24} headLength={20} color={ink} />
     </>
   )),
-  'endofdualcarriageroad.png': warning(() => dualRoad('M89 164L95.5 122A4.5 4.5 0 0 1 104.5 122L111 164Z')),
-  'beginningofdualcarriageroad.png': warning(() => dualRoad('M97.5 80L95 124A5 5 0 0 0 105 124L102.5 80Z')),
+  'endofdualcarriageroad.png': warning(() => dualCarriageway(true)),
+  'beginningofdualcarriageroad.png': warning(() => dualCarriageway(false)),
 
   'hazardahead.png': warning(() => (
     <>
