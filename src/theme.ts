@@ -61,6 +61,15 @@ export const cardSurface = {
   shadowOffset: { width: 0, height: 1 },
 } as const;
 
+/** The deeper shadow of the home tiles and the sign cards. */
+export const raisedShadow = {
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
 export const appBarTitleStyle: TextStyle = { color: colors.appBarTitle, fontSize: 18 };
 
 export const textFieldTheme = {

@@ -8,7 +8,6 @@ import { Probe, renderPages, restoreWindow, setWindow } from '../test_support/re
 import { gridLayout, SignGallery } from './sign_gallery';
 
 jest.mock('./picture', () => jest.requireActual('../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../test_support/material_icons_mock'));
 
 // A small list per category: seven English signs, three Luganda ones, with the name forms
 // that matter on a card (a trailing break, a break inside, three lines).

@@ -10,7 +10,7 @@ import { categories, CategoryInfo } from '../content/signs/categories';
 import type { LanguageMode } from '../main/language_mode';
 import { AppNavigation, openPage } from '../main/navigation';
 import { ScreenSize, sp } from '../size_config';
-import { colors } from '../theme';
+import { colors, raisedShadow } from '../theme';
 
 export interface GridLayout {
   columns: number;
@@ -154,11 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedShadow,
   },
   pressed: { backgroundColor: '#F2F2F2' },
   unmeasured: { alignSelf: 'stretch', flex: 1 },

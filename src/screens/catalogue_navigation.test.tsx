@@ -15,7 +15,6 @@ import TranserveMarkingsScreen from './transerve_markings/transerve_markings_scr
 import WarningSignsScreen from './warning_signs/warning_signs_screen';
 
 jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../test_support/material_icons_mock'));
 
 // The home screen and the catalogue, each named pages under its route name, as the route table has them.
 const named: (ComponentType & { routeName: string })[] = [

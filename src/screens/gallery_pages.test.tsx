@@ -14,7 +14,6 @@ import TranserveMarkingsScreen from './transerve_markings/transerve_markings_scr
 import WarningSignsScreen from './warning_signs/warning_signs_screen';
 
 jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../test_support/material_icons_mock'));
 
 type GalleryScreen = ComponentType & { routeName: string };
 

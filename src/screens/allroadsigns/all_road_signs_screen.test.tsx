@@ -10,7 +10,6 @@ import WarningSignsScreen from '../warning_signs/warning_signs_screen';
 import AllRoadSignsScreen from './all_road_signs_screen';
 
 jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
 
 const galleryPages = [
   RegulatorySignsScreen,

@@ -7,7 +7,6 @@ import { Probe, renderPages, restoreWindow, setWindow } from '../../test_support
 import Description from './description';
 
 jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
 
 function openViewer(url: string, languageMode: LanguageMode, description: number) {
   return renderPages({

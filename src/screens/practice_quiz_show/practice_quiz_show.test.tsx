@@ -8,7 +8,6 @@ import { cellSize } from './components/practice_quiz_show_components';
 import PracticeQuizShowScreen from './practice_quiz_show_screen';
 
 jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
 
 function openSelfTest(languageMode: LanguageMode) {
   const app = renderPages({

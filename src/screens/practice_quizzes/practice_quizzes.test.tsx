@@ -10,7 +10,6 @@ import PracticeQuizFourScreen from '../practice_quiz_4/practice_quiz_four_screen
 import PracticeQuizScreen from './practice_quiz_screen';
 
 jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../test_support/material_icons_mock'));
 
 const pages: Record<string, ComponentType> = {
   Opener: Probe,

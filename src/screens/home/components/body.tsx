@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '../../../components/material_icons';
 import { AppText } from '../../../components/app_text';
 import { SizeConfig, dh, dw, sh } from '../../../size_config';
-import { colors } from '../../../theme';
+import { colors, raisedShadow } from '../../../theme';
 import type { LanguageMode } from '../../../main/language_mode';
 import { AppNavigation, openPage } from '../../../main/navigation';
 import { MenuTile, menuTitles } from '../home_menu';
@@ -66,11 +66,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedShadow,
   },
   pressed: { backgroundColor: '#F2E6E6' },
   label: { color: colors.primary, fontSize: 15, textAlign: 'center', marginBottom: 10, paddingHorizontal: 6 },
