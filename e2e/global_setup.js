@@ -9,7 +9,8 @@ module.exports = async function globalSetup() {
   const { findChromium } = await import('../scripts/lib/chromium.mjs');
   process.env.CHROMIUM_PATH = findChromium();
   const root = path.join(__dirname, '..');
-  const out = path.join(root, 'dist-e2e');
+  // E2E_OUT lets several working copies or runs build side by side without sharing one folder.
+  const out = process.env.E2E_OUT ? path.resolve(process.env.E2E_OUT) : path.join(root, 'dist-e2e');
   if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(out, 'index.html')))) {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
       cwd: root,

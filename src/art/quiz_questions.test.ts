@@ -1,4 +1,4 @@
-import { signPictureBank, signalPictureBank } from '../content/quiz';
+import { signPictureBank, signalPictureBank } from '@/content/quiz';
 import { loadDrawing, loadFolder } from './registry';
 import type { Drawing } from './types';
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { knownFolders, loadDrawing, loadFolder, peekDrawing, splitAssetPath } from './registry';
-import { buildGalleryList, buildPictureQuizLists, buildViewerData, CATEGORY_KEYS, signAssetPath } from '../content/signs';
-import { quizPicturePath, signalPictureBank, signPictureBank } from '../content/quiz';
-import { imageDisplay } from '../providers/result';
-import { bottomBarEntries } from '../components/coustom_bottom_nav_bar';
+import { buildGalleryList, buildPictureQuizLists, buildViewerData, CATEGORY_KEYS, signAssetPath } from '@/content/signs';
+import { quizPicturePath, signalPictureBank, signPictureBank } from '@/content/quiz';
+import { imageDisplay } from '@/providers/result';
+import { bottomBarEntries } from '@/components/coustom_bottom_nav_bar';
 
 /** Every picture path the app's content and pages refer to. */
 function contentPaths(): string[] {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextProps, TextStyle } from 'react-native';
-import { colors, fontFace } from '../theme';
+import { colors, fontFace } from '@/theme';
 
 /** Text in the app's font and default colour; every text of the app goes through it. */
 export function AppText({ style, ...rest }: TextProps) {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useState } from 'react';
-import { MenuState } from '../enums';
-import { AppNavigation, openRoute } from '../main/navigation';
-import { colors } from '../theme';
+import { MenuState } from '@/enums';
+import { AppNavigation, openRoute } from '@/main/navigation';
+import { colors } from '@/theme';
 import { Picture } from './picture';
 import { AppText } from './app_text';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../size_config';
-import { colors } from '../theme';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/size_config';
+import { colors } from '@/theme';
 
 interface DefaultButtonProps {
   text: string;

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { loadLibrary, peekDrawing, peekLibrary } from '../art/registry';
-import type { PictureFit } from '../art/drawing_view';
-import type { Drawing } from '../art/types';
+import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
+import type { PictureFit } from '@/art/drawing_view';
+import type { Drawing } from '@/art/types';
 
-export type { PictureFit } from '../art/drawing_view';
+export type { PictureFit } from '@/art/drawing_view';
 
 interface PictureProps {
   /** An asset path ("assets/images/warning_signs/bendleft.png") or a web address. */

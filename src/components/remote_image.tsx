@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
-import type { PictureFit } from '../art/drawing_view';
+import type { PictureFit } from '@/art/drawing_view';
 
 /** A picture from the web, kept in the device's cache. */
 export default function RemoteImage({ uri, fit }: { uri: string; fit: PictureFit }) {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
-import { appBarTitleStyle, colors } from '../theme';
+import { appBarTitleStyle, colors } from '@/theme';
 
 export const APP_BAR_HEIGHT = 56;
 

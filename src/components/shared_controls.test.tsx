@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomBottomNavBar, iconColor } from './coustom_bottom_nav_bar';
 import { DefaultButton } from './default_button';
 import { AppText } from './app_text';
-import { MenuState } from '../enums';
-import { colors } from '../theme';
-import { Probe, renderPages } from '../test_support/render_page';
+import { MenuState } from '@/enums';
+import { colors } from '@/theme';
+import { Probe, renderPages } from '@/test_support/render_page';
 
-jest.mock('./picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('./picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 function BarPage() {
   return <CustomBottomNavBar selectedMenu={MenuState.search} />;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CATEGORY_KEYS, CategoryKey } from '../content/signs';
-import { categories } from '../content/signs/categories';
-import type { LanguageMode } from '../main/language_mode';
-import { showWholeList } from '../test_support/lists';
-import { Probe, renderPages, restoreWindow, setWindow } from '../test_support/render_page';
+import { CATEGORY_KEYS, CategoryKey } from '@/content/signs';
+import { categories } from '@/content/signs/categories';
+import type { LanguageMode } from '@/main/language_mode';
+import { showWholeList } from '@/test_support/lists';
+import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import { gridLayout, SignGallery } from './sign_gallery';
 
-jest.mock('./picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('./picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 // A small list per category: seven English signs, three Luganda ones, with the name forms
 // that matter on a card (a trailing break, a break inside, three lines).
-jest.mock('../content/signs', () => {
-  const actual = jest.requireActual('../content/signs');
+jest.mock('@/content/signs', () => {
+  const actual = jest.requireActual('@/content/signs');
   const names = ['Give Way \n', 'Dont Text and \ndrive', 'Climbing lane\n a) Slow \n b) Fast', 'Stop', 'Hump', 'Ferry', 'Last one'];
   return {
     ...actual,

@@ -5,12 +5,12 @@ import { AppText } from './app_text';
 import { Picture, PictureFit } from './picture';
 import { APP_BAR_HEIGHT } from './screen_frame';
 import { shownName, spokenName } from './sign_name';
-import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '../content/signs';
-import { categories, CategoryInfo } from '../content/signs/categories';
-import type { LanguageMode } from '../main/language_mode';
-import { AppNavigation, openPage } from '../main/navigation';
-import { ScreenSize, sp } from '../size_config';
-import { colors, raisedShadow } from '../theme';
+import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
+import { categories, CategoryInfo } from '@/content/signs/categories';
+import type { LanguageMode } from '@/main/language_mode';
+import { AppNavigation, openPage } from '@/main/navigation';
+import { ScreenSize, sp } from '@/size_config';
+import { colors, raisedShadow } from '@/theme';
 
 export interface GridLayout {
   columns: number;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { allPages, pageComponent, routeTable, unnamedPages } from './route_table';
 import { LanguageMode, setStartupLanguageMode } from './language_mode';
-import { renderPages } from '../test_support/render_page';
+import { renderPages } from '@/test_support/render_page';
 
-jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 // The title each named page shows: [English, Luganda] for pages that take the start-up mode,
 // one text for pages that exist in one language only.

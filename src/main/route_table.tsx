@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import HomeScreen from '../screens/home/home_screen';
+import HomeScreen from '@/screens/home/home_screen';
 import { lazyPage } from './lazy_page';
 
-const group = () => import('../screens/catalogue_and_quizzes');
+const group = () => import('@/screens/catalogue_and_quizzes');
 
 /**
  * Every page of the stack. Named pages are registered under their route name; pages that have
@@ -25,8 +25,8 @@ export interface PageEntry {
 
 export const routeTable: readonly PageEntry[] = [
   { name: '/home', language: 'startup', load: () => Promise.resolve({ default: HomeScreen }), eager: HomeScreen },
-  { name: '/road_rules', language: 'none', load: () => import('../screens/road_rules/road_rules_screen') },
-  { name: '/about_app', language: 'startup', load: () => import('../screens/about_app/about_app_screen') },
+  { name: '/road_rules', language: 'none', load: () => import('@/screens/road_rules/road_rules_screen') },
+  { name: '/about_app', language: 'startup', load: () => import('@/screens/about_app/about_app_screen') },
   // Catalogue
   { name: '/all_road_signs', language: 'startup', load: () => group().then((m) => ({ default: m.AllRoadSignsScreen })) },
   { name: '/regulatory_signs_screen', language: 'startup', load: () => group().then((m) => ({ default: m.RegulatorySignsScreen })) },
@@ -49,7 +49,7 @@ export const routeTable: readonly PageEntry[] = [
 
 /** Pages without a route name, opened only by building them directly. */
 export const unnamedPages: readonly PageEntry[] = [
-  { name: 'About', load: () => import('../screens/about/about') },
+  { name: 'About', load: () => import('@/screens/about/about') },
   { name: 'Description', load: () => group().then((m) => ({ default: m.Description })) },
 ];
 

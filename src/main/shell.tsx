@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { allPages, isRouteName, pageComponent } from './route_table';
 import { installWebHistoryGuard, showPathInAddressBar } from './system_back';
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

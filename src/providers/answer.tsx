@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../components/app_text';
-import { colors } from '../theme';
+import { AppText } from '@/components/app_text';
+import { colors } from '@/theme';
 
 interface AnswerProps {
   selectHandler?: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../components/app_text';
-import { colors } from '../theme';
+import { AppText } from '@/components/app_text';
+import { colors } from '@/theme';
 
 /** The sentence of a text question, full width. */
 export function Question({ questionText }: { questionText: string }) {

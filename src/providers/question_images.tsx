@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Picture } from '../components/picture';
-import { quizPicturePath } from '../content/quiz';
+import { Picture } from '@/components/picture';
+import { quizPicturePath } from '@/content/quiz';
 
 /** The picture of a picture question, in a centred 180 x 200 area. */
 export function QuestionImage({ pictureName }: { pictureName: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../components/app_text';
-import type { AnswerRecord, TextBankEntry } from '../content/quiz';
-import { colors } from '../theme';
+import { AppText } from '@/components/app_text';
+import type { AnswerRecord, TextBankEntry } from '@/content/quiz';
+import { colors } from '@/theme';
 import { Answer } from './answer';
 import { Question } from './question';
 import type { QuizViewProps } from './quiz_views';

@@ -8,7 +8,7 @@ import {
   roadSafetyQuiz,
   signalPictureQuiz,
   signPictureQuiz,
-} from '../content/quiz';
+} from '@/content/quiz';
 import { useQuizEngine } from './quiz_engine';
 
 type Pick = 'right' | 'wrong' | string;

@@ -1,5 +1,5 @@
 import { useCallback, useReducer } from 'react';
-import type { BankEntry, QuestionBank, QuizDefinition, ReviewEntry } from '../content/quiz';
+import type { BankEntry, QuestionBank, QuizDefinition, ReviewEntry } from '@/content/quiz';
 
 /** Where a quiz stands: everything its page shows comes from here. */
 export interface QuizState {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../components/app_text';
-import type { PictureBankEntry } from '../content/quiz';
-import { colors } from '../theme';
+import { AppText } from '@/components/app_text';
+import type { PictureBankEntry } from '@/content/quiz';
+import { colors } from '@/theme';
 import { AnswerList } from './quiz';
 import { QuestionImage } from './question_images';
 import type { QuizViewProps } from './quiz_views';

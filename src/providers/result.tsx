@@ -1,11 +1,11 @@
 import { ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppDialog } from '../components/app_dialog';
-import { AppText } from '../components/app_text';
-import { Picture } from '../components/picture';
-import { shownText } from '../components/sign_name';
-import type { ReviewEntry } from '../content/quiz';
-import { colors } from '../theme';
+import { AppDialog } from '@/components/app_dialog';
+import { AppText } from '@/components/app_text';
+import { Picture } from '@/components/picture';
+import { shownText } from '@/components/sign_name';
+import type { ReviewEntry } from '@/content/quiz';
+import { colors } from '@/theme';
 
 interface ResultProps {
   resultScore: number;

@@ -1,6 +1,6 @@
 import { ComponentType, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { BankEntry, QuizDefinition } from '../content/quiz';
+import type { BankEntry, QuizDefinition } from '@/content/quiz';
 import { useQuizEngine } from './quiz_engine';
 import type { QuizViewProps } from './quiz_views';
 import { Result } from './result';

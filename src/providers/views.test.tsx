@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { generalKnowledgeQuiz, ReviewEntry, roadSafetyQuiz, signalPictureQuiz, signPictureQuiz } from '../content/quiz';
+import { generalKnowledgeQuiz, ReviewEntry, roadSafetyQuiz, signalPictureQuiz, signPictureQuiz } from '@/content/quiz';
 import { Quiz } from './quiz';
 import { QuizImage } from './quiz_image';
 import { imageDisplay, Result } from './result';
 import { ScoredQuiz } from './scored_quiz';
 
-jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 const answerButtons = () => screen.getAllByRole('button');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { routeTable, unnamedPages } from '../main/route_table';
-import { renderPages } from '../test_support/render_page';
+import { routeTable, unnamedPages } from '@/main/route_table';
+import { renderPages } from '@/test_support/render_page';
 import AllRoadSignsScreen from './allroadsigns/all_road_signs_screen';
 import Description from './description/description';
 import GuideSignsScreen from './guide_signs/guide_signs_screen';
@@ -14,7 +14,7 @@ import TrafficSignalsScreen from './traffic_signals/traffic_signals_screen';
 import TranserveMarkingsScreen from './transerve_markings/transerve_markings_screen';
 import WarningSignsScreen from './warning_signs/warning_signs_screen';
 
-jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 // The home screen and the catalogue, each named pages under its route name, as the route table has them.
 const named: (ComponentType & { routeName: string })[] = [

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { CategoryKey } from '../content/signs';
-import { setStartupLanguageMode } from '../main/language_mode';
-import { showWholeList } from '../test_support/lists';
-import { Probe, renderPages } from '../test_support/render_page';
+import type { CategoryKey } from '@/content/signs';
+import { setStartupLanguageMode } from '@/main/language_mode';
+import { showWholeList } from '@/test_support/lists';
+import { Probe, renderPages } from '@/test_support/render_page';
 import GuideSignsScreen from './guide_signs/guide_signs_screen';
 import OtherroadMarkingsScreen from './otherroad_markings/otherroad_markings_screen';
 import RegulatorySignsScreen from './regulatory_signs/regulatory_signs_screen';
@@ -13,7 +13,7 @@ import TrafficSignalsScreen from './traffic_signals/traffic_signals_screen';
 import TranserveMarkingsScreen from './transerve_markings/transerve_markings_screen';
 import WarningSignsScreen from './warning_signs/warning_signs_screen';
 
-jest.mock('../components/picture', () => jest.requireActual('../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 type GalleryScreen = ComponentType & { routeName: string };
 

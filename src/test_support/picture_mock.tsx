@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { PictureFit } from '../components/picture';
+import type { PictureFit } from '@/components/picture';
 
 // Host views keep every prop they are given, so a test can read which picture was asked for
 // and how it should fit, without loading any drawing.

@@ -4,7 +4,7 @@ import { Circle, ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
 import { AheadOrTurnArrow, ArrowHead, StraightArrow, TurnArrow, along } from './arrows';
 import { palette, signFont } from './palette';
 import { StopOctagon } from './shapes';
-import type { Drawing } from '../types';
+import type { Drawing } from '@/art/types';
 
 /**
  * Roads seen from above. Scenes are 320 x 180 with traffic keeping left: a vehicle in the left

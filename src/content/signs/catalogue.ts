@@ -1,5 +1,5 @@
 // Which rows make up each category, and the few places where a page names a sign its own way.
-import type { LanguageMode } from '../../main/language_mode';
+import type { LanguageMode } from '@/main/language_mode';
 import { INFORMATION_ROWS } from './information';
 import { MANDATORY_ROWS } from './mandatory';
 import { OTHER_MARKING_ROWS, ROAD_MARKING_ROWS, TRANSVERSE_MARKING_ROWS } from './markings';

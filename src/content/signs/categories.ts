@@ -1,4 +1,4 @@
-import type { TwoLanguageText } from '../../main/language_mode';
+import type { TwoLanguageText } from '@/main/language_mode';
 import type { CategoryKey } from './types';
 
 /**

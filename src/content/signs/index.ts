@@ -1,5 +1,5 @@
 // The catalogue's data. Each builder makes fresh records; the page that calls it owns them.
-import type { LanguageMode } from '../../main/language_mode';
+import type { LanguageMode } from '@/main/language_mode';
 import { CATEGORIES, PICTURE_QUIZ_NAMES, PICTURE_QUIZ_PARTS, VIEWER_NAMES, type NameOverride } from './catalogue';
 import { hasLuganda, type SignRow } from './rows';
 import { AllRoadSignals, AllRoadSigns, CATEGORY_KEYS, type CategoryKey, type SignList, type SignRecord } from './types';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenFrame } from '../../components/screen_frame';
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
-import { aboutDetails } from '../../content/about';
+import { ScreenFrame } from '@/components/screen_frame';
+import { AppText } from '@/components/app_text';
+import { colors } from '@/theme';
+import { aboutDetails } from '@/content/about';
 
 const { designer, inspector } = aboutDetails;
 

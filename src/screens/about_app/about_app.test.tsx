@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AboutComponents } from './components/about_components';
 import AboutScreen from './about_app_screen';
-import { Probe, renderPages } from '../../test_support/render_page';
-import type { LanguageMode } from '../../main/language_mode';
-import type { SettingsStore } from '../../main/start';
+import { Probe, renderPages } from '@/test_support/render_page';
+import type { LanguageMode } from '@/main/language_mode';
+import type { SettingsStore } from '@/main/start';
 
 function settingsPage(languageMode: LanguageMode, openStore?: () => Promise<SettingsStore>) {
   const Settings = () => <AboutComponents languageMode={languageMode} openStore={openStore} />;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LanguageMode, setStartupLanguageMode } from '../../main/language_mode';
-import { Probe, renderPages } from '../../test_support/render_page';
-import GuideSignsScreen from '../guide_signs/guide_signs_screen';
-import OtherroadMarkingsScreen from '../otherroad_markings/otherroad_markings_screen';
-import RegulatorySignsScreen from '../regulatory_signs/regulatory_signs_screen';
-import RoadworksSignScreen from '../roadworks_signs/roadworks_signs_screen';
-import TranserveMarkingsScreen from '../transerve_markings/transerve_markings_screen';
-import WarningSignsScreen from '../warning_signs/warning_signs_screen';
+import { LanguageMode, setStartupLanguageMode } from '@/main/language_mode';
+import { Probe, renderPages } from '@/test_support/render_page';
+import GuideSignsScreen from '@/screens/guide_signs/guide_signs_screen';
+import OtherroadMarkingsScreen from '@/screens/otherroad_markings/otherroad_markings_screen';
+import RegulatorySignsScreen from '@/screens/regulatory_signs/regulatory_signs_screen';
+import RoadworksSignScreen from '@/screens/roadworks_signs/roadworks_signs_screen';
+import TranserveMarkingsScreen from '@/screens/transerve_markings/transerve_markings_screen';
+import WarningSignsScreen from '@/screens/warning_signs/warning_signs_screen';
 import AllRoadSignsScreen from './all_road_signs_screen';
 
-jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 const galleryPages = [
   RegulatorySignsScreen,

@@ -1,6 +1,6 @@
-import { ScreenFrame } from '../../components/screen_frame';
-import type { TwoLanguageText } from '../../main/language_mode';
-import { useLanguageMode } from '../../main/navigation';
+import { ScreenFrame } from '@/components/screen_frame';
+import type { TwoLanguageText } from '@/main/language_mode';
+import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
 
 const titles: TwoLanguageText = ['Road Signs', 'Obubonero Bwo Kunguudo'];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as signs from '../../content/signs';
-import type { LanguageMode } from '../../main/language_mode';
-import { drag, swipe } from '../../test_support/gestures';
-import { Probe, renderPages, restoreWindow, setWindow } from '../../test_support/render_page';
+import * as signs from '@/content/signs';
+import type { LanguageMode } from '@/main/language_mode';
+import { drag, swipe } from '@/test_support/gestures';
+import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import Description from './description';
 
-jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 function openViewer(url: string, languageMode: LanguageMode, description: number) {
   return renderPages({

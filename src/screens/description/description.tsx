@@ -1,5 +1,5 @@
-import { ScreenFrame } from '../../components/screen_frame';
-import { useLanguageMode, useParams } from '../../main/navigation';
+import { ScreenFrame } from '@/components/screen_frame';
+import { useLanguageMode, useParams } from '@/main/navigation';
 import { Body } from './components/body';
 
 export interface DescriptionParams {

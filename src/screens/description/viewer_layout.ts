@@ -1,4 +1,4 @@
-import type { TwoLanguageText } from '../../main/language_mode';
+import type { TwoLanguageText } from '@/main/language_mode';
 
 /** -1 one sign back, +1 one sign forward, 0 stay. */
 export type StepDirection = -1 | 0 | 1;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppDialog } from '../../components/app_dialog';
-import { AppText } from '../../components/app_text';
-import { colors } from '../../theme';
+import { AppDialog } from '@/components/app_dialog';
+import { AppText } from '@/components/app_text';
+import { colors } from '@/theme';
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (

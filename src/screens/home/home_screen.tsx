@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { AppBar } from '../../components/screen_frame';
-import { AppNavigation, useLanguageMode } from '../../main/navigation';
-import { leaveApp, onSystemBack } from '../../main/system_back';
+import { AppBar } from '@/components/screen_frame';
+import { AppNavigation, useLanguageMode } from '@/main/navigation';
+import { leaveApp, onSystemBack } from '@/main/system_back';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
 import { ExitDialog } from './exit_dialog';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 function HomeScreen() {
   const languageMode = useLanguageMode();

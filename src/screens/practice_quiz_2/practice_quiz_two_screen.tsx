@@ -1,4 +1,4 @@
-import { ScreenFrame } from '../../components/screen_frame';
+import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
 
 /** The scored quiz over the sign-picture bank; its menu card reads "Practice Quiz Three". */

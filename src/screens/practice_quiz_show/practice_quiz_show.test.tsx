@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { buildGalleryList, buildPictureQuizLists } from '../../content/signs';
-import type { LanguageMode } from '../../main/language_mode';
-import { showWholeList } from '../../test_support/lists';
-import { Probe, renderPages, restoreWindow, setWindow } from '../../test_support/render_page';
+import { buildGalleryList, buildPictureQuizLists } from '@/content/signs';
+import type { LanguageMode } from '@/main/language_mode';
+import { showWholeList } from '@/test_support/lists';
+import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import { cellSize } from './components/practice_quiz_show_components';
 import PracticeQuizShowScreen from './practice_quiz_show_screen';
 
-jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 function openSelfTest(languageMode: LanguageMode) {
   const app = renderPages({

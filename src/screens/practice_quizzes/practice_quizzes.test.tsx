@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { generalKnowledgeQuiz, roadSafetyQuiz, signalPictureQuiz, signPictureQuiz } from '../../content/quiz';
-import type { LanguageMode } from '../../main/language_mode';
-import { Probe, renderPages } from '../../test_support/render_page';
-import PracticeQuizOneScreen from '../practice_quiz_1/practice_quiz_one_screen';
-import PracticeQuizTwoScreen from '../practice_quiz_2/practice_quiz_two_screen';
-import PracticeQuizThreeScreen from '../practice_quiz_3/practice_quiz_three_screen';
-import PracticeQuizFourScreen from '../practice_quiz_4/practice_quiz_four_screen';
+import { generalKnowledgeQuiz, roadSafetyQuiz, signalPictureQuiz, signPictureQuiz } from '@/content/quiz';
+import type { LanguageMode } from '@/main/language_mode';
+import { Probe, renderPages } from '@/test_support/render_page';
+import PracticeQuizOneScreen from '@/screens/practice_quiz_1/practice_quiz_one_screen';
+import PracticeQuizTwoScreen from '@/screens/practice_quiz_2/practice_quiz_two_screen';
+import PracticeQuizThreeScreen from '@/screens/practice_quiz_3/practice_quiz_three_screen';
+import PracticeQuizFourScreen from '@/screens/practice_quiz_4/practice_quiz_four_screen';
 import PracticeQuizScreen from './practice_quiz_screen';
 
-jest.mock('../../components/picture', () => jest.requireActual('../../test_support/picture_mock'));
+jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 const pages: Record<string, ComponentType> = {
   Opener: Probe,

@@ -1,6 +1,6 @@
-import { ScreenFrame } from '../../components/screen_frame';
-import { categories } from '../../content/signs/categories';
-import { useLanguageMode } from '../../main/navigation';
+import { ScreenFrame } from '@/components/screen_frame';
+import { categories } from '@/content/signs/categories';
+import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
 
 const titles = categories.road_markings.title;

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '../../../components/material_icons';
-import { AppText } from '../../../components/app_text';
-import { cardSurface, colors } from '../../../theme';
-import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '../../../main/language_mode';
-import { AppNavigation, openPage, restartAt } from '../../../main/navigation';
-import { openSettingsStore } from '../../../main/settings_store';
-import type { SettingsStore } from '../../../main/start';
+import MaterialIcons from '@/components/material_icons';
+import { AppText } from '@/components/app_text';
+import { cardSurface, colors } from '@/theme';
+import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/main/language_mode';
+import { AppNavigation, openPage, restartAt } from '@/main/navigation';
+import { openSettingsStore } from '@/main/settings_store';
+import type { SettingsStore } from '@/main/start';
 
 const languages: readonly TwoLanguageText[] = [
   ['English', 'English'],

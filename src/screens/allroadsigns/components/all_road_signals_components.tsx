@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '../../../components/material_icons';
-import { AppText } from '../../../components/app_text';
-import { categories } from '../../../content/signs/categories';
-import type { LanguageMode, TwoLanguageText } from '../../../main/language_mode';
-import { AppNavigation, openPage } from '../../../main/navigation';
-import { cardSurface, colors } from '../../../theme';
+import MaterialIcons from '@/components/material_icons';
+import { AppText } from '@/components/app_text';
+import { categories } from '@/content/signs/categories';
+import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
+import { AppNavigation, openPage } from '@/main/navigation';
+import { cardSurface, colors } from '@/theme';
 
 interface CategoryTile {
   /** The tile reads the same as the title of the gallery it opens. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { LanguageMode } from '../../../main/language_mode';
-import { dh } from '../../../size_config';
-import { colors } from '../../../theme';
+import type { LanguageMode } from '@/main/language_mode';
+import { dh } from '@/size_config';
+import { colors } from '@/theme';
 import { DescriptionComponents } from './description_components';
 
 interface BodyProps {

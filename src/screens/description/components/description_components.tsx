@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { LayoutChangeEvent, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../../components/app_text';
-import { Picture } from '../../../components/picture';
-import { shownName, spokenName } from '../../../components/sign_name';
-import { buildViewerData, CATEGORY_KEYS, CategoryKey, SignRecord, signAssetPath } from '../../../content/signs';
-import type { LanguageMode } from '../../../main/language_mode';
-import { dh, getProportionateScreenHeight, sh, sp, sw } from '../../../size_config';
-import { colors } from '../../../theme';
-import { dataNeeded, step, StepButtons, StepDirection, stepForVelocity, ViewerLayout } from '../viewer_layout';
+import { AppText } from '@/components/app_text';
+import { Picture } from '@/components/picture';
+import { shownName, spokenName } from '@/components/sign_name';
+import { buildViewerData, CATEGORY_KEYS, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
+import type { LanguageMode } from '@/main/language_mode';
+import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
+import { colors } from '@/theme';
+import { dataNeeded, step, StepButtons, StepDirection, stepForVelocity, ViewerLayout } from '@/screens/description/viewer_layout';
 
 /** The one thing that changes on an open viewer. */
 interface _DescriptionState {

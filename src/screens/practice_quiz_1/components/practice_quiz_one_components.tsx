@@ -1,6 +1,6 @@
-import { generalKnowledgeQuiz } from '../../../content/quiz';
-import { Quiz } from '../../../providers/quiz';
-import { ScoredQuiz } from '../../../providers/scored_quiz';
+import { generalKnowledgeQuiz } from '@/content/quiz';
+import { Quiz } from '@/providers/quiz';
+import { ScoredQuiz } from '@/providers/scored_quiz';
 
 /**
  * The quiz over the general-knowledge bank. Its state (`_PracticeQuizOneComponentsState`) is the quiz engine,

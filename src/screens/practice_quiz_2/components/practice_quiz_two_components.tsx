@@ -1,6 +1,6 @@
-import { signPictureQuiz } from '../../../content/quiz';
-import { QuizImage } from '../../../providers/quiz_image';
-import { ScoredQuiz } from '../../../providers/scored_quiz';
+import { signPictureQuiz } from '@/content/quiz';
+import { QuizImage } from '@/providers/quiz_image';
+import { ScoredQuiz } from '@/providers/scored_quiz';
 
 /**
  * The quiz over the sign-picture bank. Its state (`_PracticeQuizTwoComponentsState`) is the quiz engine,

@@ -1,6 +1,6 @@
-import { signalPictureQuiz } from '../../../content/quiz';
-import { QuizImage } from '../../../providers/quiz_image';
-import { ScoredQuiz } from '../../../providers/scored_quiz';
+import { signalPictureQuiz } from '@/content/quiz';
+import { QuizImage } from '@/providers/quiz_image';
+import { ScoredQuiz } from '@/providers/scored_quiz';
 
 /**
  * The quiz over the signal-picture bank. Its state (`_PracticeQuizThreeComponentsState`) is the quiz engine,

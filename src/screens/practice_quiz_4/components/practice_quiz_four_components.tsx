@@ -1,6 +1,6 @@
-import { roadSafetyQuiz } from '../../../content/quiz';
-import { Quiz } from '../../../providers/quiz';
-import { ScoredQuiz } from '../../../providers/scored_quiz';
+import { roadSafetyQuiz } from '@/content/quiz';
+import { Quiz } from '@/providers/quiz';
+import { ScoredQuiz } from '@/providers/scored_quiz';
 
 /**
  * The quiz over the road-safety bank. Its state (`_PracticeQuizFourComponentsState`) is the quiz engine,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/app_text';
-import type { LanguageMode } from '../../../main/language_mode';
-import { colors } from '../../../theme';
+import { AppText } from '@/components/app_text';
+import type { LanguageMode } from '@/main/language_mode';
+import { colors } from '@/theme';
 import { PracticeQuizShowComponents } from './practice_quiz_show_components';
 
 export function Body({ languageMode }: { languageMode: LanguageMode }) {

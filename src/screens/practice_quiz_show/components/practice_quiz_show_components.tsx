@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppDialog } from '../../../components/app_dialog';
-import { AppText } from '../../../components/app_text';
-import { Picture } from '../../../components/picture';
-import { shownName, spokenName } from '../../../components/sign_name';
-import { buildPictureQuizLists, signAssetPath, type SignRecord } from '../../../content/signs';
-import type { LanguageMode } from '../../../main/language_mode';
-import { cardSurface, colors } from '../../../theme';
+import { AppDialog } from '@/components/app_dialog';
+import { AppText } from '@/components/app_text';
+import { Picture } from '@/components/picture';
+import { shownName, spokenName } from '@/components/sign_name';
+import { buildPictureQuizLists, signAssetPath, type SignRecord } from '@/content/signs';
+import type { LanguageMode } from '@/main/language_mode';
+import { cardSurface, colors } from '@/theme';
 
 const COLUMNS = 3;
 const GAP = 8;

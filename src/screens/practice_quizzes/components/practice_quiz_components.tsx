@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '../../../components/material_icons';
-import { AppText } from '../../../components/app_text';
-import type { LanguageMode } from '../../../main/language_mode';
-import { AppNavigation, openPage, openRoute } from '../../../main/navigation';
-import { sp } from '../../../size_config';
-import { cardSurface, colors } from '../../../theme';
+import MaterialIcons from '@/components/material_icons';
+import { AppText } from '@/components/app_text';
+import type { LanguageMode } from '@/main/language_mode';
+import { AppNavigation, openPage, openRoute } from '@/main/navigation';
+import { sp } from '@/size_config';
+import { cardSurface, colors } from '@/theme';
 
 interface QuizCard {
   readonly title: string;
