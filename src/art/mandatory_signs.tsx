@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 import { AheadOrTurnArrow, KeepArrow, MeasureArrows, PassEitherSideArrows, RoundaboutArrows, StraightArrow, TurnArrow, UTurnArrow } from './kit/arrows';
-import { Cow, WalkingAdult } from './kit/figures';
+import { Children, Cow, WalkingAdult } from './kit/figures';
 import { palette, SIGN_SIZE } from './kit/palette';
 import {
   EndOfRestrictionCircle,
   GiveWayTriangle,
   InfoSquare,
   MandatoryCircle,
+  NoEntryDisc,
   NoWaitingCircle,
   ProhibitionBar,
   ProhibitionCircle,
   SignText,
-  StopOctagon,
 } from './kit/shapes';
 import { LetterP } from './kit/symbols';
 import { AnimalCart, Bicycle, Bus, Car, CarRear, HandCart, Lorry, Motorcycle, Tractor } from './kit/vehicles';
@@ -40,18 +40,15 @@ const Numeral = ({ text, color = ink, size = 84 }: { text: string; color?: strin
   </SignText>
 );
 
-/** STOP octagon over a white plate with a word, both shrunk to share the square. */
-function StopWithPlate({ word }: { word: string }) {
+/** A round stop sign of the prohibitory family: STOP above what the driver stops for. */
+function RoundStop({ children }: { children: ReactElement }) {
   return (
-    <G>
-      <G transform="translate(100 78) scale(0.74) translate(-100 -100)">
-        <StopOctagon />
-      </G>
-      <Rect x={20} y={155} width={160} height={42} rx={6} fill={white} stroke={ink} strokeWidth={3} />
-      <SignText x={100} y={185} size={25}>
-        {word}
+    <ProhibitionCircle>
+      <SignText x={100} y={80} size={36}>
+        STOP
       </SignText>
-    </G>
+      {children}
+    </ProhibitionCircle>
   );
 }
 
@@ -208,7 +205,11 @@ const folder: Folder = {
     </G>
   )),
   'noturnright.png': forbidden(() => <TurnArrow x={70} y={160} side="right" rise={90} run={38} radius={24} {...inRing} />),
-  'stopchildrencrossing.png': sign(() => <StopWithPlate word="CHILDREN" />),
+  'stopchildrencrossing.png': sign(() => (
+    <RoundStop>
+      <Children x={100} y={126} s={1.02} />
+    </RoundStop>
+  )),
   'goaheadonly.png': compulsory(() => <StraightArrow x={100} y={100} length={140} {...onBlue} />),
   // Compulsory turn left: the arrow turns at once, not "ahead".
   'directiontobefollowed.png': compulsory(() => <TurnArrow x={130} y={152} side="left" rise={75} run={36} radius={40} {...onBlue} />),
@@ -304,7 +305,7 @@ const folder: Folder = {
     </InfoSquare>
   )),
   'roundabout.png': compulsory(() => <RoundaboutArrows cx={100} cy={100} r={50} start={20} shaft={17} headWidth={42} headLength={30} color={white} />),
-  'noentryforallvehicles.png': sign(() => <ProhibitionCircle />),
+  'noentryforallvehicles.png': sign(() => <NoEntryDisc />),
   'noentryforfarmvehicles.png': noEntry(() => <Tractor x={100} y={98} scale={1.1} />),
   'noentryforvehiclesexceedinglengthshown.png': noEntry(() => (
     <G>
@@ -330,7 +331,13 @@ const folder: Folder = {
       </SignText>
     </G>
   )),
-  'stopatcontrolpost.png': sign(() => <StopWithPlate word="CONTROL" />),
+  'stopatcontrolpost.png': sign(() => (
+    <RoundStop>
+      <SignText x={100} y={128} size={27}>
+        CONTROL
+      </SignText>
+    </RoundStop>
+  )),
   'noentryforbuses.png': noEntry(() => <Bus x={100} y={102} scale={1.05} />),
   'noparking.png': sign(() => <NoWaitingCircle />),
   'nostoppingforanyreason.png': sign(() => <NoWaitingCircle cross />),

@@ -100,7 +100,7 @@ const folder: Folder = {
       <Mark d={vline(156, 54, 126)} dash={dash.continuity} width={4} />
       <Mark d={vline(220)} dash={dash.centre} />
       <Mark d="M0 90H140" dash={dash.centre} />
-      <CarTop x={70} y={105} angle={90} color={palette.blue} />
+      <CarTop x={70} y={75} angle={90} color={palette.blue} />
       <CarTop x={185} y={140} />
     </G>
   )),

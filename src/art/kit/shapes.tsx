@@ -87,6 +87,17 @@ export function ProhibitionCircle({ children, bar = false }: { children?: ReactN
   );
 }
 
+/** No entry: a red disc with a white bar across it (the one-way street's far end). */
+export function NoEntryDisc() {
+  return (
+    <G>
+      <Circle cx={C} cy={C} r={R + 1.5} fill={palette.white} />
+      <Circle cx={C} cy={C} r={R} fill={palette.red} />
+      <Rect x={C - 68} y={C - 15} width={136} height={30} fill={palette.white} />
+    </G>
+  );
+}
+
 /** No parking (bar) or no stopping (cross): blue disc in a red ring. */
 export function NoWaitingCircle({ cross = false }: { cross?: boolean }) {
   const d = (R - RING) * Math.SQRT1_2;
