@@ -189,7 +189,8 @@ describe('explanations', () => {
     ['mandatory_signs', 6, 'Found on one-way road, just take that direction'],
     ['mandatory_signs', 26, 'Not allowed with in towns and cities'],
     ['mandatory_signs', 32, 'Not allowed with in towns and cities'],
-    ['mandatory_signs', 31, 'Drive at slightly below 30 km /hr'],
+    // The sign ends the duty to keep at least 30; it orders no speed.
+    ['mandatory_signs', 31, 'You may now drive below 30 km /hr'],
     ['mandatory_signs', 45, 'Found in congested areas, keep 70 m distance when driving'],
     ['warning_signs', 9, 'Vehicles travelling straight on or turning right have priority.'],
     ['warning_signs', 36, 'This sign signifies that the road ahead is wide.'],

@@ -195,7 +195,7 @@ export const MANDATORY_ROWS: readonly SignRow[] = [
     en: 'End of Compulsory Minimum Speed',
     lg: 'Spiidi entono eragiddwa ekomye',
     image: 'endofcompulsoryminimumspeed.png',
-    explanation: 'Drive at slightly below 30 km /hr',
+    explanation: 'You may now drive below 30 km /hr',
   },
   {
     en: 'No Entry for hand carts',

@@ -85,7 +85,7 @@ describe('swipe area on a 360 x 690 screen', () => {
 describe('explanation', () => {
   test.each([
     ['mandatory_signs', 0, 0, 'Route for only bicyclists. No entry for all vehicles'],
-    ['mandatory_signs', 0, 31, 'Drive at slightly below 30 km /hr'],
+    ['mandatory_signs', 0, 31, 'You may now drive below 30 km /hr'],
     ['warning_signs', 0, 44, 'This warns coming drivers about the existing jam or high traffic ahead.'],
     ['mandatory_signs', 1, 0, ''],
     ['warning_signs', 1, 44, ''],
