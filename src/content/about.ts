@@ -1,14 +1,16 @@
-// The people behind the app; a fictitious studio and officer stand in until the real ones sign.
+// Placeholders until the real designer and inspector sign: plainly samples, so that no reader
+// takes them for a real company, a real phone or an officer who has checked the app.
+// "XX" digits cannot be dialled; ".example" addresses cannot exist.
 export const aboutDetails = {
   designer: {
-    company: 'Kasubi Hill Software Studio Ltd',
-    web: 'www.kasubihillstudio.example',
-    email: 'hello@kasubihillstudio.example',
-    phone: '+256 700 000 123',
+    company: 'Sample Studio Ltd (sample details)',
+    web: 'www.sample-studio.example',
+    email: 'hello@sample-studio.example',
+    phone: '+256 7XX XXX XXX (sample)',
   },
   inspector: {
-    rankAndName: 'ASP Miriam N. Ssekandi',
-    postAndOffice: 'Road Safety Education Officer, Directorate of Traffic (sample office)',
-    phone: '+256 700 000 456',
+    rankAndName: 'Name and rank to follow (sample)',
+    postAndOffice: 'Post and office to follow (sample)',
+    phone: '+256 7XX XXX XXX (sample)',
   },
 } as const;
