@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useState } from 'react';
 import { MenuState } from '@/enums';
-import { AppNavigation, openRoute } from '@/main/navigation';
+import { openRoute, useAppNavigation } from '@/main/navigation';
+import { routes, type RouteName } from '@/main/routes';
 import { colors } from '@/theme';
 import { Picture } from './picture';
 import { AppText } from './app_text';
@@ -12,18 +12,18 @@ interface Entry {
   tooltip: string;
   icon: string;
   state: MenuState;
-  route?: string;
+  route?: RouteName;
 }
 
 export const bottomBarEntries: readonly Entry[] = [
-  { tooltip: 'Home', icon: 'assets/icons/Shop Icon.svg', state: MenuState.home, route: '/home' },
-  { tooltip: 'Search', icon: 'assets/icons/Search Icon.svg', state: MenuState.search, route: '/search' },
+  { tooltip: 'Home', icon: 'assets/icons/Shop Icon.svg', state: MenuState.home, route: routes.home },
+  { tooltip: 'Search', icon: 'assets/icons/Search Icon.svg', state: MenuState.search, route: routes.search },
   { tooltip: 'Orders', icon: 'assets/icons/Orders.svg', state: MenuState.orders },
   { tooltip: 'Profile', icon: 'assets/icons/User Icon.svg', state: MenuState.profile },
 ];
 
 function BarButton({ entry, active }: { entry: Entry; active: MenuState }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const [tip, setTip] = useState(false);
   const route = entry.route;
   return (

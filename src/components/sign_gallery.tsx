@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { AppText } from './app_text';
 import { Picture, PictureFit } from './picture';
 import { APP_BAR_HEIGHT } from './screen_frame';
@@ -8,7 +7,7 @@ import { shownName, spokenName } from './sign_name';
 import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
 import { categories, CategoryInfo } from '@/content/signs/categories';
 import type { LanguageMode } from '@/main/language_mode';
-import { AppNavigation, openPage } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/main/navigation';
 import { ScreenSize, sp } from '@/size_config';
 import { colors, raisedShadow } from '@/theme';
 
@@ -92,7 +91,7 @@ interface SignGalleryProps {
 
 /** The gallery of one sign category: a lazily built grid of cards, each opening the viewer. */
 export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   // The list is the page's own, built once when the page opens.
   const [signList] = useState(() => buildGalleryList(categoryKey));
@@ -110,9 +109,8 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
   };
 
   const onOpen = useCallback(
-    (position: number, record: SignRecord) =>
-      openPage(navigation, 'Description', { description: position, url: record.url, languageMode }),
-    [navigation, languageMode],
+    (position: number) => openPage(navigation, 'Description', { description: position, url: categoryKey, languageMode }),
+    [navigation, categoryKey, languageMode],
   );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<SignRecord>) => (

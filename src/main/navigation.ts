@@ -1,11 +1,21 @@
-import { useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LanguageMode, startupLanguageMode } from './language_mode';
+import type { DirectParams, PageName, RootStackParamList, RouteName } from './routes';
 
-export type AppNavigation = NavigationProp<ParamListBase>;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-interface LanguageParams {
-  languageMode?: LanguageMode;
+/** The stack the page on screen belongs to. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** A page and, when it takes any, the inputs a direct push must hand on. */
+export type PageArgs<N extends PageName> = [DirectParams<N>] extends [never] ? [name: N] : [name: N, params: DirectParams<N>];
+
+function pageRoute<N extends PageName>(...[name, params]: PageArgs<N>): { name: N; params: DirectParams<N> | undefined } {
+  return { name, params };
 }
 
 /**
@@ -13,28 +23,27 @@ interface LanguageParams {
  * when the page was opened by its route name.
  */
 export function useLanguageMode(): LanguageMode {
-  const route = useRoute();
-  const params = route.params as LanguageParams | undefined;
-  return params?.languageMode ?? startupLanguageMode();
+  const params = useRoute<RouteProp<RootStackParamList>>().params;
+  return params && 'languageMode' in params ? params.languageMode : startupLanguageMode();
 }
 
-/** Typed read of a page's own inputs. */
-export function useParams<T extends object>(): Partial<T> {
-  const route = useRoute();
-  return (route.params ?? {}) as Partial<T>;
+/** The inputs the page on screen was pushed with; nothing when it was opened some other way. */
+export function useParams<N extends PageName>(): Readonly<RootStackParamList[N]> | undefined {
+  return useRoute<RouteProp<RootStackParamList, N>>().params;
 }
 
 /** Opens a page built directly by its opener, handing on the opener's inputs. */
-export function openPage(navigation: AppNavigation, name: string, params?: object): void {
-  (navigation as unknown as { push: (n: string, p?: object) => void }).push(name, params);
+export function openPage<N extends PageName>(navigation: AppNavigation, ...args: PageArgs<N>): void {
+  const { name, params } = pageRoute<N>(...args);
+  navigation.dispatch({ type: 'PUSH', payload: { name, params } });
 }
 
 /** Opens a page by its route name: no inputs travel with it. */
-export function openRoute(navigation: AppNavigation, routeName: string): void {
-  (navigation as unknown as { push: (n: string) => void }).push(routeName);
+export function openRoute(navigation: AppNavigation, name: RouteName): void {
+  navigation.push(name);
 }
 
 /** Replaces the whole stack with one page. */
-export function restartAt(navigation: AppNavigation, name: string, params?: object): void {
-  navigation.reset({ index: 0, routes: [{ name, params }] });
+export function restartAt<N extends PageName>(navigation: AppNavigation, ...args: PageArgs<N>): void {
+  navigation.reset({ index: 0, routes: [pageRoute<N>(...args)] });
 }

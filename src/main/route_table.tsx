@@ -1,61 +1,77 @@
 import type { ComponentType } from 'react';
 import HomeScreen from '@/screens/home/home_screen';
 import { lazyPage } from './lazy_page';
+import type { DirectParams, PageName, PendingPage, RouteName, UnnamedPage } from './routes';
 
 const group = () => import('@/screens/catalogue_and_quizzes');
 
+/** A page's component; a named page carries its route name in `routeName`. */
+export type PageComponent<N extends PageName> = ComponentType & (N extends RouteName ? { readonly routeName: N } : unknown);
+
+/**
+ * How the table builds a page. A named page says whether its builder gives the start-up
+ * language mode; the compiler holds that, and its `routeName`, to RootStackParamList.
+ */
+type Builder<N extends PageName> = {
+  /** Fetches the page's code. */
+  readonly load: () => Promise<{ default: PageComponent<N> }>;
+  /** The first page ships with the app instead. */
+  readonly eager?: PageComponent<N>;
+} & (N extends RouteName ? { readonly language: [DirectParams<N>] extends [never] ? 'none' : 'startup' } : { readonly language?: undefined });
+
+/** The row of one page: its name and its builder. */
+export type PageRow<N extends PageName> = { readonly name: N } & Builder<N>;
+
+/** One row of the table. */
+export type PageEntry = { [N in PageName]: PageRow<N> }[PageName];
+
+function page<N extends PageName>(name: N, builder: Builder<N>): PageRow<N> {
+  return { name, ...builder };
+}
+
 /**
  * Every page of the stack. Named pages are registered under their route name; pages that have
- * none are registered under their class name. A page opened by its route name gets no inputs:
- * one whose builder gives the start-up language mode reads it itself.
+ * none under their class name. A page opened by its route name gets no inputs: one whose
+ * builder gives the start-up language mode reads it itself.
  */
-export interface PageModule {
-  default: ComponentType & { routeName?: string };
-}
-
-export interface PageEntry {
-  readonly name: string;
-  /** Named routes only: whether the builder gives the start-up language mode. */
-  readonly language?: 'startup' | 'none';
-  /** Fetches the page's code. */
-  readonly load: () => Promise<PageModule>;
-  /** The first page ships with the app instead. */
-  readonly eager?: ComponentType;
-}
-
-export const routeTable: readonly PageEntry[] = [
-  { name: '/home', language: 'startup', load: () => Promise.resolve({ default: HomeScreen }), eager: HomeScreen },
-  { name: '/road_rules', language: 'none', load: () => import('@/screens/road_rules/road_rules_screen') },
-  { name: '/about_app', language: 'startup', load: () => import('@/screens/about_app/about_app_screen') },
+export const routeTable = [
+  page('/home', { language: 'startup', load: () => Promise.resolve({ default: HomeScreen }), eager: HomeScreen }),
+  page('/road_rules', { language: 'none', load: () => import('@/screens/road_rules/road_rules_screen') }),
+  page('/about_app', { language: 'startup', load: () => import('@/screens/about_app/about_app_screen') }),
+  page('/search', { language: 'none', load: () => import('@/screens/search/search_screen') }),
   // Catalogue
-  { name: '/all_road_signs', language: 'startup', load: () => group().then((m) => ({ default: m.AllRoadSignsScreen })) },
-  { name: '/regulatory_signs_screen', language: 'startup', load: () => group().then((m) => ({ default: m.RegulatorySignsScreen })) },
-  { name: '/warning_signs', language: 'startup', load: () => group().then((m) => ({ default: m.WarningSignsScreen })) },
-  { name: '/guide_signs', language: 'startup', load: () => group().then((m) => ({ default: m.GuideSignsScreen })) },
-  { name: '/roadworks_signs', language: 'startup', load: () => group().then((m) => ({ default: m.RoadworksSignScreen })) },
-  { name: '/transerve_markings', language: 'startup', load: () => group().then((m) => ({ default: m.TranserveMarkingsScreen })) },
-  { name: '/otherroad_markings', language: 'startup', load: () => group().then((m) => ({ default: m.OtherroadMarkingsScreen })) },
-  { name: '/traffic_signals', language: 'startup', load: () => group().then((m) => ({ default: m.TrafficSignalsScreen })) },
-  { name: '/road_markings', language: 'startup', load: () => group().then((m) => ({ default: m.RoadMarkingsScreen })) },
+  page('/all_road_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.AllRoadSignsScreen })) }),
+  page('/regulatory_signs_screen', { language: 'startup', load: () => group().then((m) => ({ default: m.RegulatorySignsScreen })) }),
+  page('/warning_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.WarningSignsScreen })) }),
+  page('/guide_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.GuideSignsScreen })) }),
+  page('/roadworks_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.RoadworksSignScreen })) }),
+  page('/transerve_markings', { language: 'startup', load: () => group().then((m) => ({ default: m.TranserveMarkingsScreen })) }),
+  page('/otherroad_markings', { language: 'startup', load: () => group().then((m) => ({ default: m.OtherroadMarkingsScreen })) }),
+  page('/traffic_signals', { language: 'startup', load: () => group().then((m) => ({ default: m.TrafficSignalsScreen })) }),
+  page('/road_markings', { language: 'startup', load: () => group().then((m) => ({ default: m.RoadMarkingsScreen })) }),
   // Quizzes
-  { name: '/practice_quizzes', language: 'startup', load: () => group().then((m) => ({ default: m.PracticeQuizScreen })) },
-  { name: '/practice_quiz_show', language: 'startup', load: () => group().then((m) => ({ default: m.PracticeQuizShowScreen })) },
-  { name: '/practice_quiz_one', language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizOneScreen })) },
-  { name: '/practice_quiz_two', language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizTwoScreen })) },
-  { name: '/practice_quiz_three', language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizThreeScreen })) },
-  { name: '/practice_quiz_four', language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizFourScreen })) },
-  // Still to come: /basic_theory, /simple_mechanics, /search, /splash, /sample_one, /sample_two.
-];
+  page('/practice_quizzes', { language: 'startup', load: () => group().then((m) => ({ default: m.PracticeQuizScreen })) }),
+  page('/practice_quiz_show', { language: 'startup', load: () => group().then((m) => ({ default: m.PracticeQuizShowScreen })) }),
+  page('/practice_quiz_one', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizOneScreen })) }),
+  page('/practice_quiz_two', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizTwoScreen })) }),
+  page('/practice_quiz_three', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizThreeScreen })) }),
+  page('/practice_quiz_four', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizFourScreen })) }),
+] as const satisfies readonly Extract<PageEntry, { name: RouteName }>[];
 
 /** Pages without a route name, opened only by building them directly. */
-export const unnamedPages: readonly PageEntry[] = [
-  { name: 'About', load: () => import('@/screens/about/about') },
-  { name: 'Description', load: () => group().then((m) => ({ default: m.Description })) },
-];
+export const unnamedPages = [
+  page('About', { load: () => import('@/screens/about/about') }),
+  page('Description', { load: () => group().then((m) => ({ default: m.Description })) }),
+] as const satisfies readonly Extract<PageEntry, { name: UnnamedPage }>[];
 
 export const allPages: readonly PageEntry[] = [...routeTable, ...unnamedPages];
 
-const components = new Map<string, ComponentType>();
+// A page listed in RootStackParamList without a row here fails to compile, naming the page.
+type Unbuilt = Exclude<PageName, PendingPage | (typeof routeTable)[number]['name'] | (typeof unnamedPages)[number]['name']>;
+const everyPageHasARow: [Unbuilt] extends [never] ? true : { missing: Unbuilt } = true;
+void everyPageHasARow;
+
+const components = new Map<PageName, ComponentType>();
 
 /** The component the stack shows for an entry; made once, so the stack never remounts it. */
 export function pageComponent(entry: PageEntry): ComponentType {
@@ -67,6 +83,8 @@ export function pageComponent(entry: PageEntry): ComponentType {
   return component;
 }
 
-export function isRouteName(name: string): boolean {
-  return routeTable.some((entry) => entry.name === name);
+const routeNames: ReadonlySet<string> = new Set(routeTable.map((entry) => entry.name));
+
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name);
 }

@@ -9,13 +9,13 @@ import {
   Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { allPages, isRouteName, pageComponent } from './route_table';
+import { routes, type RootStackParamList } from './routes';
 import { installWebHistoryGuard, showPathInAddressBar } from './system_back';
 import { colors } from '@/theme';
 
-const Stack = createNativeStackNavigator();
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const navTheme: Theme = {
   ...DefaultTheme,
@@ -23,12 +23,12 @@ const navTheme: Theme = {
 };
 
 /** A named route from the address bar opens above a home screen, so its back arrow has a page to return to. */
-export function initialStateForPath(path: string): PartialState<NavigationState> {
+export function initialStateForPath(path: string): PartialState<NavigationState<RootStackParamList>> {
   const name = path.length > 1 ? path.replace(/\/+$/, '') : path;
-  if (name !== '/home' && isRouteName(name)) {
-    return { index: 1, routes: [{ name: '/home' }, { name }] };
+  if (name !== routes.home && isRouteName(name)) {
+    return { index: 1, routes: [{ name: routes.home }, { name }] };
   }
-  return { index: 0, routes: [{ name: '/home' }] };
+  return { index: 0, routes: [{ name: routes.home }] };
 }
 
 function topRouteName(state: NavigationState | undefined): string | undefined {
@@ -58,10 +58,10 @@ export function Shell() {
       documentTitle={{ formatter: () => 'Velarin' }}
       onStateChange={(state) => {
         const name = topRouteName(state);
-        if (name && isRouteName(name)) showPathInAddressBar(name === '/home' ? '/' : name);
+        if (name && isRouteName(name)) showPathInAddressBar(name === routes.home ? '/' : name);
       }}
     >
-      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}>
+      <Stack.Navigator initialRouteName={routes.home} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}>
         {allPages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={pageComponent(page)} />
         ))}

@@ -2,6 +2,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import type { TwoLanguageText } from '@/main/language_mode';
 import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 const titles: TwoLanguageText = ['Settings', 'Settings'];
 
@@ -15,6 +16,6 @@ function AboutScreen() {
   );
 }
 
-AboutScreen.routeName = '/about_app';
+AboutScreen.routeName = routes.aboutApp;
 
 export default AboutScreen;

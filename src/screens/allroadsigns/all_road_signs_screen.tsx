@@ -2,6 +2,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import type { TwoLanguageText } from '@/main/language_mode';
 import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 const titles: TwoLanguageText = ['Road Signs', 'Obubonero Bwo Kunguudo'];
 
@@ -15,6 +16,6 @@ function AllRoadSignsScreen() {
   );
 }
 
-AllRoadSignsScreen.routeName = '/all_road_signs';
+AllRoadSignsScreen.routeName = routes.allRoadSigns;
 
 export default AllRoadSignsScreen;

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppBar } from '@/components/screen_frame';
-import { AppNavigation, useLanguageMode } from '@/main/navigation';
+import { useLanguageMode, useAppNavigation } from '@/main/navigation';
 import { leaveApp, onSystemBack } from '@/main/system_back';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
 import { ExitDialog } from './exit_dialog';
 import { colors } from '@/theme';
+import { routes } from '@/main/routes';
 
 function HomeScreen() {
   const languageMode = useLanguageMode();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const [asking, setAsking] = useState(false);
   const pending = useRef<NavigationAction | null>(null);
   const confirmed = useRef(false);
@@ -62,7 +63,7 @@ function HomeScreen() {
   );
 }
 
-HomeScreen.routeName = '/home';
+HomeScreen.routeName = routes.home;
 
 export default HomeScreen;
 

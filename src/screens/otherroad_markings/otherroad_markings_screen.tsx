@@ -2,6 +2,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import { categories } from '@/content/signs/categories';
 import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 const titles = categories.otherroadmarkings.title;
 
@@ -15,6 +16,6 @@ function OtherroadMarkingsScreen() {
   );
 }
 
-OtherroadMarkingsScreen.routeName = '/otherroad_markings';
+OtherroadMarkingsScreen.routeName = routes.otherroadMarkings;
 
 export default OtherroadMarkingsScreen;

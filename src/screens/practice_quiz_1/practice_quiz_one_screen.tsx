@@ -1,5 +1,6 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 /** The scored quiz over the general-knowledge bank; its menu card reads "Practice Quiz Two". */
 function PracticeQuizOneScreen() {
@@ -10,6 +11,6 @@ function PracticeQuizOneScreen() {
   );
 }
 
-PracticeQuizOneScreen.routeName = '/practice_quiz_one';
+PracticeQuizOneScreen.routeName = routes.practiceQuizOne;
 
 export default PracticeQuizOneScreen;

@@ -1,5 +1,6 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 /** The scored quiz over the sign-picture bank; its menu card reads "Practice Quiz Three". */
 function PracticeQuizTwoScreen() {
@@ -10,6 +11,6 @@ function PracticeQuizTwoScreen() {
   );
 }
 
-PracticeQuizTwoScreen.routeName = '/practice_quiz_two';
+PracticeQuizTwoScreen.routeName = routes.practiceQuizTwo;
 
 export default PracticeQuizTwoScreen;

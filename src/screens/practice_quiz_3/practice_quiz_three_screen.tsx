@@ -1,5 +1,6 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 /** The scored quiz over the signal-picture bank; its menu card reads "Practice Quiz Four". */
 function PracticeQuizThreeScreen() {
@@ -10,6 +11,6 @@ function PracticeQuizThreeScreen() {
   );
 }
 
-PracticeQuizThreeScreen.routeName = '/practice_quiz_three';
+PracticeQuizThreeScreen.routeName = routes.practiceQuizThree;
 
 export default PracticeQuizThreeScreen;

@@ -1,5 +1,6 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 /** The scored quiz over the road-safety bank; its menu card reads "Practice Quiz Five". */
 function PracticeQuizFourScreen() {
@@ -10,6 +11,6 @@ function PracticeQuizFourScreen() {
   );
 }
 
-PracticeQuizFourScreen.routeName = '/practice_quiz_four';
+PracticeQuizFourScreen.routeName = routes.practiceQuizFour;
 
 export default PracticeQuizFourScreen;

@@ -2,6 +2,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import type { TwoLanguageText } from '@/main/language_mode';
 import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 const titles: TwoLanguageText = ['Practice Quiz One', 'Practice Quiz One'];
 
@@ -15,6 +16,6 @@ function PracticeQuizShowScreen() {
   );
 }
 
-PracticeQuizShowScreen.routeName = '/practice_quiz_show';
+PracticeQuizShowScreen.routeName = routes.practiceQuizShow;
 
 export default PracticeQuizShowScreen;

@@ -2,6 +2,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import type { TwoLanguageText } from '@/main/language_mode';
 import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 const titles: TwoLanguageText = ['Practice Quizzes', 'Practice Quizzes'];
 
@@ -15,6 +16,6 @@ function PracticeQuizScreen() {
   );
 }
 
-PracticeQuizScreen.routeName = '/practice_quizzes';
+PracticeQuizScreen.routeName = routes.practiceQuizzes;
 
 export default PracticeQuizScreen;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@/components/material_icons';
 import { ScreenFrame } from '@/components/screen_frame';
 import { colors } from '@/theme';
+import { routes } from '@/main/routes';
 
 function RoadRulesComponents() {
   return <View style={styles.body} testID="road-rules-body" />;
@@ -22,7 +23,7 @@ function RoadRulesScreen() {
   );
 }
 
-RoadRulesScreen.routeName = '/road_rules';
+RoadRulesScreen.routeName = routes.roadRules;
 
 export default RoadRulesScreen;
 

@@ -2,6 +2,7 @@ import { ScreenFrame } from '@/components/screen_frame';
 import { categories } from '@/content/signs/categories';
 import { useLanguageMode } from '@/main/navigation';
 import { Body } from './components/body';
+import { routes } from '@/main/routes';
 
 const titles = categories.roadwork_signs.title;
 
@@ -15,6 +16,6 @@ function RoadworksSignScreen() {
   );
 }
 
-RoadworksSignScreen.routeName = '/roadworks_signs';
+RoadworksSignScreen.routeName = routes.roadworksSigns;
 
 export default RoadworksSignScreen;

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@/components/material_icons';
 import { AppText } from '@/components/app_text';
 import { cardSurface, colors } from '@/theme';
 import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/main/language_mode';
-import { AppNavigation, openPage, restartAt } from '@/main/navigation';
+import { openPage, restartAt, useAppNavigation } from '@/main/navigation';
+import { routes } from '@/main/routes';
 import { openSettingsStore } from '@/main/settings_store';
 import type { SettingsStore } from '@/main/start';
 
@@ -37,7 +37,7 @@ export interface AboutComponentsProps {
 }
 
 export function AboutComponents({ languageMode, openStore = openSettingsStore }: AboutComponentsProps) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
 
   const choose = async (mode: LanguageMode) => {
     if (mode === languageMode) {
@@ -51,7 +51,7 @@ export function AboutComponents({ languageMode, openStore = openSettingsStore }:
       return; // The page stays as it is.
     }
     store.setInt(SETTINGS_KEY, mode).catch(() => undefined);
-    restartAt(navigation, '/home', { languageMode: mode });
+    restartAt(navigation, routes.home, { languageMode: mode });
   };
 
   return (

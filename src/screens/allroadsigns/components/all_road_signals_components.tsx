@@ -1,31 +1,31 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@/components/material_icons';
 import { AppText } from '@/components/app_text';
 import { categories } from '@/content/signs/categories';
 import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
-import { AppNavigation, openPage } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/main/navigation';
+import { routes, type ModeRoute } from '@/main/routes';
 import { cardSurface, colors } from '@/theme';
 
 interface CategoryTile {
   /** The tile reads the same as the title of the gallery it opens. */
   readonly label: TwoLanguageText;
   /** Route name of the gallery; its code loads only when the tile is tapped. */
-  readonly opens: string;
+  readonly opens: ModeRoute;
 }
 
 export const categoryTiles: readonly CategoryTile[] = [
-  { label: categories.mandatory_signs.title, opens: '/regulatory_signs_screen' },
-  { label: categories.warning_signs.title, opens: '/warning_signs' },
-  { label: categories.information_signs.title, opens: '/guide_signs' },
-  { label: categories.roadwork_signs.title, opens: '/roadworks_signs' },
-  { label: categories.transerve_markings.title, opens: '/transerve_markings' },
-  { label: categories.otherroadmarkings.title, opens: '/otherroad_markings' },
+  { label: categories.mandatory_signs.title, opens: routes.regulatorySigns },
+  { label: categories.warning_signs.title, opens: routes.warningSigns },
+  { label: categories.information_signs.title, opens: routes.guideSigns },
+  { label: categories.roadwork_signs.title, opens: routes.roadworksSigns },
+  { label: categories.transerve_markings.title, opens: routes.transerveMarkings },
+  { label: categories.otherroadmarkings.title, opens: routes.otherroadMarkings },
 ];
 
 export function AllRoadSignalsComponents({ languageMode }: { languageMode: LanguageMode }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {categoryTiles.map((tile, i) => {

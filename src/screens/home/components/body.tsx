@@ -1,15 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@/components/material_icons';
 import { AppText } from '@/components/app_text';
 import { SizeConfig, dh, dw, sh } from '@/size_config';
 import { colors, raisedShadow } from '@/theme';
 import type { LanguageMode } from '@/main/language_mode';
-import { AppNavigation, openPage } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/main/navigation';
 import { MenuTile, menuTitles } from '@/screens/home/home_menu';
 
 function Tile({ tile, languageMode, width }: { tile: MenuTile; languageMode: LanguageMode; width: number }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const size = useWindowDimensions();
   const label = tile.label[languageMode];
   const opens = tile.opens;

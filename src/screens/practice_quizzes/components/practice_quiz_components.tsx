@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@/components/material_icons';
 import { AppText } from '@/components/app_text';
 import type { LanguageMode } from '@/main/language_mode';
-import { AppNavigation, openPage, openRoute } from '@/main/navigation';
+import { openPage, openRoute, useAppNavigation } from '@/main/navigation';
+import { routes, type ModeRoute, type RouteName } from '@/main/routes';
 import { sp } from '@/size_config';
 import { cardSurface, colors } from '@/theme';
 
@@ -12,7 +12,7 @@ interface QuizCard {
   readonly title: string;
   readonly text: string;
   /** The picture self-test is built with the menu's language; the scored quizzes open by route name. */
-  readonly opens: { readonly page: string } | { readonly route: string };
+  readonly opens: { readonly page: ModeRoute } | { readonly route: RouteName };
   readonly centredText: boolean;
   readonly gapAfter: number;
 }
@@ -22,42 +22,42 @@ const cards: readonly QuizCard[] = [
   {
     title: 'Practice Quiz One',
     text: 'Have u learnt all the different road signs and symbols, use this test quiz to test yourself.',
-    opens: { page: '/practice_quiz_show' },
+    opens: { page: routes.practiceQuizShow },
     centredText: false,
     gapAfter: 20,
   },
   {
     title: 'Practice Quiz Two',
     text: 'This quiz covers the general knowledge you should have a licensed driver.',
-    opens: { route: '/practice_quiz_one' },
+    opens: { route: routes.practiceQuizOne },
     centredText: false,
     gapAfter: 20,
   },
   {
     title: 'Practice Quiz Three',
     text: 'When you see a road sign can you recognise it and what it indicates test yourself with this quiz',
-    opens: { route: '/practice_quiz_two' },
+    opens: { route: routes.practiceQuizTwo },
     centredText: true,
     gapAfter: 20,
   },
   {
     title: 'Practice Quiz Four',
     text: 'This quiz covers some the different traffic signals and signs that you will meet on the road.',
-    opens: { route: '/practice_quiz_three' },
+    opens: { route: routes.practiceQuizThree },
     centredText: true,
     gapAfter: 0,
   },
   {
     title: 'Practice Quiz Five',
     text: 'This section covers the different procedures, rules and guidelines to ensure road safety.',
-    opens: { route: '/practice_quiz_four' },
+    opens: { route: routes.practiceQuizFour },
     centredText: true,
     gapAfter: 20,
   },
 ];
 
 export function PracticeQuizComponents({ languageMode }: { languageMode: LanguageMode }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const size = useWindowDimensions();
   const open = (card: QuizCard) => {
     if ('page' in card.opens) openPage(navigation, card.opens.page, { languageMode });
