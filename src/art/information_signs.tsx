@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { ArrowHead, StraightArrow } from './kit/arrows';
-import { palette, SIGN_SIZE, stroke } from './kit/palette';
+import { palette, stroke } from './kit/palette';
 import { InfoSquare, PriorityDiamond, SignText, Stroke, BlueRect } from './kit/shapes';
 import {
-  Aircraft,
+  Airliner,
   Bed,
   Caravan,
   Cup,
@@ -26,9 +26,9 @@ import {
   Tent,
 } from './kit/symbols';
 import { Bus } from './kit/vehicles';
+import { sign } from './kit/layout';
 import type { Drawing, Folder } from './types';
 
-const sign = (draw: () => ReactElement): Drawing => ({ w: SIGN_SIZE, h: SIGN_SIZE, draw });
 
 /** Facility sign: a black (or red) symbol on the white panel of the blue square. */
 const onPanel = (symbol: () => ReactElement): Drawing => sign(() => <InfoSquare panel>{symbol()}</InfoSquare>);
@@ -163,7 +163,7 @@ const folder: Folder = {
   'telephone.png': onPanel(() => <Telephone />),
   'breakdownservice.png': onPanel(() => <Spanner scale={1.1} />),
   'ferry.png': onPanel(() => <Ferry />),
-  'airport.png': onPanel(() => <Aircraft />),
+  'airport.png': onPanel(() => <Airliner />),
   'restaurant.png': onPanel(() => <KnifeFork />),
   'freeway.png': onBlue(() => <Motorway color={W} scale={1.2} />),
   'pedestrianscrossing.png': crossing,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 import { AheadOrTurnArrow, KeepArrow, MeasureArrows, PassEitherSideArrows, RoundaboutArrows, StraightArrow, TurnArrow, UTurnArrow } from './kit/arrows';
 import { Children, Cow, WalkingAdult } from './kit/figures';
-import { palette, SIGN_SIZE } from './kit/palette';
+import { palette } from './kit/palette';
 import {
   EndOfRestrictionCircle,
   GiveWayTriangle,
@@ -16,9 +16,9 @@ import {
 } from './kit/shapes';
 import { LetterP } from './kit/symbols';
 import { AnimalCart, Bicycle, Bus, Car, CarRear, HandCart, Lorry, Motorcycle, Tractor } from './kit/vehicles';
-import type { Drawing, Folder } from './types';
+import { sign } from './kit/layout';
+import type { Folder } from './types';
 
-const sign = (draw: () => ReactElement): Drawing => ({ w: SIGN_SIZE, h: SIGN_SIZE, draw });
 
 const ink = palette.black;
 const white = palette.white;

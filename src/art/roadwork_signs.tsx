@@ -1,13 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 import { PathArrow, StraightArrow } from './kit/arrows';
 import { WorkerDigging } from './kit/figures';
-import { palette, SIGN_SIZE } from './kit/palette';
+import { palette } from './kit/palette';
 import { WarningTriangle } from './kit/shapes';
-import type { Drawing, Folder } from './types';
+import { sign } from './kit/layout';
+import type { Folder } from './types';
 
 // Temporary signs: yellow where the permanent sign is white; red stays red.
-const sign = (draw: () => ReactElement): Drawing => ({ w: SIGN_SIZE, h: SIGN_SIZE, draw });
 
 const ink = palette.black;
 const lane = { shaft: 16, headWidth: 42, headLength: 32, color: ink } as const;

@@ -3,32 +3,14 @@ import { G, Path, Rect } from 'react-native-svg';
 import { StraightArrow } from './kit/arrows';
 import { palette } from './kit/palette';
 import { SignText } from './kit/shapes';
-import {
-  ARM_DOWN_L,
-  ARM_DOWN_R,
-  ArcArrow,
-  type Arm,
-  Beacon,
-  BandedPost,
-  CarRear,
-  CrossBuck,
-  CrossingLamps,
-  DriverArm,
-  Ground,
-  LightBar,
-  LightHead,
-  Officer,
-  PedestrianHead,
-  type Rider,
-  RiderRear,
-  ToAndFro,
-  Truck,
-  Van,
-} from './kit/signals';
-import { Car } from './kit/vehicles';
-import type { Drawing, Folder } from './types';
+import { ARM_DOWN_L, ARM_DOWN_R, ArcArrow, type Arm, DriverArm, Officer, type Rider, RiderRear, ToAndFro } from './kit/people';
+import { Ground } from './kit/road';
+import { BandedPost, Beacon, CrossBuck, CrossingLamps, LightBar, LightHead, PedestrianHead } from './kit/signals';
+import { Car, CarRearWithLamps, Truck, Van } from './kit/vehicles';
+import { drawing } from './kit/layout';
+import type { Folder } from './types';
 
-const d = (w: number, h: number, draw: () => ReactElement): Drawing => ({ w, h, draw });
+const d = drawing;
 const { red, amber, white, blue } = palette;
 
 // Traffic-light heads: 200 square, the head centred.
@@ -42,7 +24,7 @@ const rear = (extra: { indicator?: 'left' | 'right'; brake?: boolean }) =>
   d(240, 150, () => (
     <G>
       <Ground w={240} y={124} h={26} />
-      <CarRear cx={120} y={136} {...extra} />
+      <CarRearWithLamps cx={120} y={136} {...extra} />
     </G>
   ));
 
@@ -66,10 +48,10 @@ const driver = (arm: Arm, mark: ReactElement) =>
   d(240, 160, () => (
     <G>
       <Ground w={240} y={134} h={26} />
-      <CarRear cx={96} y={146} body={white} driver>
+      <CarRearWithLamps cx={96} y={146} body={white} driver>
         <DriverArm arm={arm} />
         {mark}
-      </CarRear>
+      </CarRearWithLamps>
     </G>
   ));
 
@@ -123,10 +105,10 @@ const folder: Folder = {
   'policelight.png': d(240, 160, () => (
     <G>
       <Ground w={240} y={134} h={26} />
-      <CarRear cx={120} y={146} body={white}>
+      <CarRearWithLamps cx={120} y={146} body={white}>
         <Rect x={-80} y={-64} width={160} height={8} fill={blue} />
         <LightBar cx={0} cy={-110} colors={[red, red, white, blue, blue]} seg={17} />
-      </CarRear>
+      </CarRearWithLamps>
     </G>
   )),
   'ambulance.png': d(240, 150, () => (

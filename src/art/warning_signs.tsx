@@ -1,14 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
+import { sign } from './kit/layout';
 import type { Drawing, Folder } from './types';
 import { palette, stroke } from './kit/palette';
 import { SignText, StopOctagon, Stroke, WarningTriangle } from './kit/shapes';
 import { ArrowHead, along, RoundaboutArrows, StraightArrow } from './kit/arrows';
-import { Car } from './kit/vehicles';
+import { Car, CarRear } from './kit/vehicles';
 import {
   Aircraft,
   Antelope,
-  CarRear,
   Children,
   Cow,
   Cyclist,
@@ -29,7 +29,6 @@ const KERB = 9;
 const HEAD_W = 30;
 const HEAD_L = 20;
 
-const sign = (draw: () => ReactElement): Drawing => ({ w: 200, h: 200, draw });
 const warning = (symbol: () => ReactNode): Drawing => sign(() => <WarningTriangle>{symbol()}</WarningTriangle>);
 /** Mirror about the sign's vertical centre line (left-hand and right-hand versions). */
 const Mirror = ({ children }: { children: ReactNode }) => <G transform="matrix(-1 0 0 1 200 0)">{children}</G>;
@@ -103,13 +102,16 @@ const smallStop = (x: number, y: number, r: number) => (
   </G>
 );
 
+// Queued cars were drawn at 44 units wide; the kit's car from behind is 56.
+const REAR = 44 / 56;
+
 /** A car in a queue, set off from the one ahead by a rim of background. */
 const queued = (x: number, y: number, s: number) => (
   <>
     <G stroke={palette.white} strokeWidth={6} strokeLinejoin="round">
-      <CarRear x={x} y={y} s={s} color={palette.white} />
+      <CarRear x={x} y={y} scale={s * REAR} color={palette.white} />
     </G>
-    <CarRear x={x} y={y} s={s} />
+    <CarRear x={x} y={y} scale={s * REAR} />
   </>
 );
 
@@ -269,7 +271,7 @@ const folder: Folder = {
   )),
   'trafficjam.png': warning(() => (
     <>
-      <CarRear x={100} y={89} s={0.58} />
+      <CarRear x={100} y={89} scale={0.58 * REAR} />
       {queued(100, 112, 0.8)}
       {queued(100, 143, 1.05)}
     </>

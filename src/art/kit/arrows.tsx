@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { G, Path, Polygon } from 'react-native-svg';
+import { r1 } from './layout';
 import { palette } from './palette';
 
 /**
@@ -35,7 +36,6 @@ function look(p: ArrowLook): Look {
   };
 }
 
-const r1 = (v: number): number => Math.round(v * 10) / 10;
 const rad = (deg: number): number => (deg * Math.PI) / 180;
 
 /** Point at `dist` from (x, y) in direction `angle`. */

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Place as Placed } from './layout';
 import { palette, stroke } from './palette';
 import { Stroke } from './shapes';
+import { CarRear } from './vehicles';
+
+// The vehicles' car from behind at the size these figures were drawn for (44 wide).
+const CAR_REAR_S = 44 / 56;
 
 /**
  * Black pictogram figures for warning signs, in one style: filled silhouettes and round-capped
@@ -25,7 +30,11 @@ const LIMB = 9;
 const TORSO = 12;
 
 function Place({ x, y, s = 1, flip = false, children }: FigureProps & { children: ReactNode }) {
-  return <G transform={`translate(${x} ${y}) scale(${flip ? -s : s} ${s})`}>{children}</G>;
+  return (
+    <Placed x={x} y={y} scale={s} flip={flip}>
+      {children}
+    </Placed>
+  );
 }
 
 /** A walking person facing right, drawn round (0, 0); arms optional for figures holding hands. */
@@ -232,25 +241,8 @@ export function FallingRocks(p: FigureProps) {
   );
 }
 
-function carRear(c: string, bg: string) {
-  return (
-    <>
-      <Path d="M-16 -4L-12 -17Q-11 -20 -8 -20L8 -20Q11 -20 12 -17L16 -4Z" fill={c} />
-      <Path d="M-12 -6L-9 -16H9L12 -6Z" fill={bg} />
-      <Rect x={-22} y={-5} width={44} height={15} rx={4} fill={c} />
-      <Rect x={-20} y={6} width={9} height={10} rx={2} fill={c} />
-      <Rect x={11} y={6} width={9} height={10} rx={2} fill={c} />
-      <Rect x={-19} y={-1} width={7} height={4} rx={1} fill={bg} />
-      <Rect x={12} y={-1} width={7} height={4} rx={1} fill={bg} />
-      <Rect x={-6} y={1} width={12} height={5} fill={bg} />
-    </>
-  );
-}
-
-/** A car seen from behind, about 44 wide and 36 high at s = 1 (queues, skids). */
-export function CarRear(p: FigureProps) {
-  return <Place {...p}>{carRear(p.color ?? palette.black, p.bg ?? palette.white)}</Place>;
-}
+// The car from behind is the vehicles' one; it is also reachable from here, where it used to be.
+export { CarRear } from './vehicles';
 
 /** A car seen from behind, skidding: two wavy tracks run back from its wheels. */
 export function SkiddingCar(p: FigureProps) {
@@ -259,7 +251,9 @@ export function SkiddingCar(p: FigureProps) {
   return (
     <Place {...p}>
       <Stroke d="M-15 -8C-30 4 2 16 -16 37M13 -12C-2 2 30 14 12 37" color={c} width={5} />
-      <G transform="translate(0 -18) rotate(-12)">{carRear(c, bg)}</G>
+      <G transform="translate(0 -17) rotate(-12)">
+        <CarRear x={0} y={0} scale={CAR_REAR_S} color={c} bg={bg} />
+      </G>
     </Place>
   );
 }

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
 import { AheadOrTurnArrow, ArrowHead, StraightArrow, TurnArrow, along } from './arrows';
+import { r1 } from './layout';
 import { palette, signFont } from './palette';
 import { StopOctagon } from './shapes';
 import type { Drawing } from '@/art/types';
@@ -47,7 +48,7 @@ export const scene = (draw: () => ReactElement, w = SW, h = SH): Drawing => ({
   ),
 });
 
-export const r1 = (v: number): number => Math.round(v * 10) / 10;
+export { r1 };
 
 const WHITE = palette.markingWhite;
 const YELLOW = palette.markingYellow;
@@ -338,6 +339,16 @@ export function Rails({ y, x0 = 0, x1 = SW }: { y: number; x0?: number; x1?: num
 }
 
 export const colors = { white: WHITE, yellow: YELLOW };
+
+/** A road in side view: a surface band under a scene, from y to the bottom of a w-wide picture. */
+export function Ground({ w, y, h }: { w: number; y: number; h: number }) {
+  return (
+    <G>
+      <Rect x={0} y={y} width={w} height={h} fill={palette.asphalt} />
+      <Path d={`M6,${y + h / 2}H${w}`} stroke={palette.markingWhite} strokeWidth={3} strokeDasharray="18 14" />
+    </G>
+  );
+}
 
 // ---- whole layouts
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Place as Placed } from './layout';
 import { palette, stroke } from './palette';
 import { WalkingAdult } from './figures';
 import { SignText, Stroke } from './shapes';
@@ -18,7 +19,11 @@ export interface SymbolProps {
 }
 
 function Place({ x = 100, y = 100, scale = 1, children }: { x?: number; y?: number; scale?: number; children: ReactNode }) {
-  return <G transform={`translate(${x} ${y})${scale === 1 ? '' : ` scale(${scale})`}`}>{children}</G>;
+  return (
+    <Placed x={x} y={y} scale={scale}>
+      {children}
+    </Placed>
+  );
 }
 
 const ink = (color?: string) => color ?? palette.black;
@@ -154,7 +159,7 @@ export function KnifeFork({ color, ...at }: SymbolProps) {
 }
 
 /** Airliner seen from below, nose up (airport). */
-export function Aircraft({ color, ...at }: SymbolProps) {
+export function Airliner({ color, ...at }: SymbolProps) {
   return (
     <Place {...at}>
       <Path
@@ -164,6 +169,9 @@ export function Aircraft({ color, ...at }: SymbolProps) {
     </Place>
   );
 }
+
+/** @deprecated The airport's airliner; `Aircraft` of the figures is the low-flying one. */
+export const Aircraft = Airliner;
 
 /** Car ferry on the water, side view (ferry). */
 export function Ferry({ color, ...at }: SymbolProps) {

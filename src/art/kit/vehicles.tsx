@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
+import { at, Place as Placed } from './layout';
+import { Glow, Rays } from './light';
 import { palette } from './palette';
 
 /**
@@ -32,8 +34,11 @@ export const vehicleSize = {
 } as const;
 
 function Place({ x, y, scale = 1, facing = 'left', children }: VehicleProps & { children: ReactNode }): ReactElement {
-  const sx = facing === 'left' ? scale : -scale;
-  return <G transform={`translate(${x} ${y}) scale(${sx} ${scale})`}>{children}</G>;
+  return (
+    <Placed x={x} y={y} scale={scale} flip={facing === 'right'}>
+      {children}
+    </Placed>
+  );
 }
 
 /** Solid wheels at the given centres, each in an arch of background colour. */
@@ -211,5 +216,173 @@ export function LorryRear(p: VehicleProps): ReactElement {
       <Rect x={-27} y={6} width={8} height={4} fill={bg} />
       <Rect x={19} y={6} width={8} height={4} fill={bg} />
     </Place>
+  );
+}
+
+// ---- vehicles of scenes: coloured, outlined, with their lamps
+
+const K = palette.black;
+const OUT = 2.5;
+
+export type Side = 'left' | 'right';
+
+/**
+ * The rear of a car, centred on cx with its tyres on y, 160 units wide at s = 1. `indicator`
+ * lights the amber lamp on that side (the car's side is the viewer's side from behind),
+ * `brake` lights both brake lamps and the high one, `driver` shows the driver on the right.
+ */
+export function CarRearWithLamps({
+  cx,
+  y,
+  s = 1,
+  body = palette.blue,
+  indicator,
+  brake = false,
+  driver = false,
+  children,
+}: {
+  cx: number;
+  y: number;
+  s?: number;
+  body?: string;
+  indicator?: Side;
+  brake?: boolean;
+  driver?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <G transform={at(cx, y, s)}>
+      <Rect x={-72} y={-22} width={26} height={22} rx={5} fill={K} />
+      <Rect x={46} y={-22} width={26} height={22} rx={5} fill={K} />
+      <Path
+        d="M-80,-22V-60Q-80,-68 -70,-69L-58,-71L-48,-101Q-46,-106 -40,-106H40Q46,-106 48,-101L58,-71L70,-69Q80,-68 80,-60V-22Q80,-16 74,-16H-74Q-80,-16 -80,-22Z"
+        fill={body}
+        stroke={K}
+        strokeWidth={OUT}
+        strokeLinejoin="round"
+      />
+      <Path d="M-50,-74L-42,-99H42L50,-74Z" fill={palette.kerb} stroke={K} strokeWidth={2} strokeLinejoin="round" />
+      {driver ? <Path d="M16,-74V-80Q16,-86 24,-87Q32,-86 32,-80V-74ZM24,-88a7,7 0 1 0 0,-0.1Z" fill={palette.housing} /> : null}
+      <Rect x={-80} y={-30} width={160} height={12} rx={4} fill={palette.housing} />
+      <Rect x={-22} y={-52} width={44} height={16} rx={2} fill={palette.yellow} stroke={K} strokeWidth={1.5} />
+      <Path d="M-15,-44h8M-2,-44h6M9,-44h6" stroke={K} strokeWidth={5} />
+      {[-1, 1].map((k) => {
+        const side: Side = k < 0 ? 'left' : 'right';
+        const amberOn = indicator === side;
+        const x = k < 0 ? -76 : 54;
+        return (
+          <G key={k}>
+            {brake ? <Glow cx={x + 11} cy={-58} r={10} color={palette.red} /> : null}
+            {amberOn ? <Glow cx={x + 11} cy={-44} r={10} color={palette.amber} /> : null}
+            <Rect x={x} y={-66} width={22} height={16} rx={3} fill={palette.red} stroke={K} strokeWidth={1.5} />
+            <Rect x={x} y={-50} width={22} height={13} rx={3} fill={palette.amber} stroke={K} strokeWidth={1.5} />
+            {brake ? null : <Rect x={x} y={-66} width={22} height={16} rx={3} fill={K} opacity={0.35} />}
+            {amberOn ? null : <Rect x={x} y={-50} width={22} height={13} rx={3} fill={K} opacity={0.4} />}
+            {amberOn ? <Rays cx={x + 11} cy={-44} r={16} len={11} color={palette.amber} from={k < 0 ? 150 : -30} to={k < 0 ? 210 : 30} n={3} width={4} /> : null}
+            {brake ? <Rays cx={x + 11} cy={-60} r={16} len={10} color={palette.red} from={k < 0 ? 160 : -20} to={k < 0 ? 220 : 40} n={3} width={4} /> : null}
+          </G>
+        );
+      })}
+      {brake ? (
+        <G>
+          <Rect x={-16} y={-103} width={32} height={5} rx={2} fill={palette.red} />
+          <Rays cx={0} cy={-100} r={20} len={8} color={palette.red} from={240} to={300} n={3} />
+        </G>
+      ) : (
+        <Rect x={-16} y={-103} width={32} height={5} rx={2} fill={palette.housing} />
+      )}
+      {children}
+    </G>
+  );
+}
+
+
+/** An amber lamp of a side view, lit with rays pointing away from the vehicle (dir -1 = left). */
+function SideLamp({ x, y, dir, on }: { x: number; y: number; dir: 1 | -1; on: boolean }) {
+  return (
+    <G>
+      {on ? <Glow cx={x} cy={y} r={5} color={palette.amber} /> : null}
+      <Rect x={x - 3} y={y - 4} width={6} height={8} rx={2} fill={palette.amber} stroke={K} strokeWidth={1.2} />
+      {on ? <Rays cx={x} cy={y} r={9} len={9} color={palette.amber} from={dir > 0 ? -35 : 145} to={dir > 0 ? 35 : 215} n={3} /> : null}
+    </G>
+  );
+}
+
+function Wheel({ x }: { x: number }) {
+  return (
+    <G>
+      <Circle cx={x} cy={-14} r={17} fill={palette.white} />
+      <Circle cx={x} cy={-14} r={14} fill={K} />
+      <Circle cx={x} cy={-14} r={5.5} fill={palette.kerb} />
+    </G>
+  );
+}
+
+/** Blue-and-white chequers in two rows from x0 over w units, top at y. */
+function Chequers({ x0, w, y, q = 6 }: { x0: number; w: number; y: number; q?: number }) {
+  let d = '';
+  for (let i = 0; i * q < w; i += 1) d += `M${x0 + i * q},${y + (i % 2) * q}h${q}v${q}h-${q}z`;
+  return (
+    <G>
+      <Rect x={x0} y={y} width={w} height={q * 2} fill={palette.white} />
+      <Path d={d} fill={palette.blue} />
+    </G>
+  );
+}
+
+/**
+ * A minibus in side view facing right, wheels on y, 184 units long at s = 1. `band` is a
+ * colour or 'check' for the taxi's blue chequers; `hazard` lights the amber lamps at both ends.
+ */
+export function Van({
+  x,
+  y,
+  s = 1,
+  body = palette.white,
+  band,
+  hazard = false,
+  children,
+}: {
+  x: number;
+  y: number;
+  s?: number;
+  body?: string;
+  band?: string;
+  hazard?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <G transform={at(x, y, s)}>
+      <Path d="M-92,-18V-80Q-92,-86 -86,-86H52Q62,-86 68,-78L88,-48Q92,-42 92,-36V-18Q92,-12 86,-12H-86Q-92,-12 -92,-18Z" fill={body} stroke={K} strokeWidth={OUT} />
+      <Path d="M-84,-78h30v22h-30zM-48,-78h30v22h-30zM-12,-78h30v22h-30zM24,-78h26v22h-26zM56,-78h8l16,22h-24z" fill={palette.kerb} stroke={K} strokeWidth={1.5} />
+      <Path d="M52,-84V-16M20,-54V-16" stroke={K} strokeWidth={1.2} />
+      {band === 'check' ? <Chequers x0={-90} w={180} y={-46} /> : band ? <Rect x={-91} y={-46} width={182} height={10} fill={band} /> : null}
+      <Rect x={82} y={-34} width={9} height={6} rx={2} fill={palette.white} stroke={K} strokeWidth={1.2} />
+      <Rect x={-92} y={-34} width={5} height={9} rx={1} fill={palette.red} stroke={K} strokeWidth={1.2} />
+      <SideLamp x={88} y={-22} dir={1} on={hazard} />
+      <SideLamp x={-89} y={-22} dir={-1} on={hazard} />
+      <Wheel x={-56} />
+      <Wheel x={58} />
+      {children}
+    </G>
+  );
+}
+
+/**
+ * A lorry chassis in side view facing right: cab of colour `cab` at the front, wheels on y, 190
+ * units long at s = 1. The load (ladder, crane) comes as children in the same units.
+ */
+export function Truck({ x, y, s = 1, cab, children }: { x: number; y: number; s?: number; cab: string; children?: ReactNode }) {
+  return (
+    <G transform={at(x, y, s)}>
+      <Rect x={-95} y={-30} width={180} height={14} fill={palette.housing} />
+      {children}
+      <Path d="M40,-16V-82Q40,-88 46,-88H74Q80,-88 83,-82L94,-54Q95,-52 95,-48V-16Z" fill={cab} stroke={K} strokeWidth={OUT} strokeLinejoin="round" />
+      <Path d="M50,-80H75L85,-56H50Z" fill={palette.kerb} stroke={K} strokeWidth={1.5} />
+      <Rect x={88} y={-44} width={7} height={7} rx={2} fill={palette.white} stroke={K} strokeWidth={1.2} />
+      <Wheel x={-62} />
+      <Wheel x={-28} />
+      <Wheel x={66} />
+    </G>
   );
 }
