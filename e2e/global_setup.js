@@ -1,5 +1,4 @@
 /* global __dirname */
-const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -12,11 +11,9 @@ module.exports = async function globalSetup() {
   // E2E_OUT lets several working copies or runs build side by side without sharing one folder.
   const out = process.env.E2E_OUT ? path.resolve(process.env.E2E_OUT) : path.join(root, 'dist-e2e');
   if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(out, 'index.html')))) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    // The build as it ships: service worker, manifest and preloaded font included.
+    const { exportWeb } = await import('../scripts/lib/web_build.mjs');
+    await exportWeb(out);
   }
   const { serveStatic } = await import('../scripts/lib/static_server.mjs');
   const server = await serveStatic(out);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 export const PHONE = { width: 360, height: 690 } as const;
 
@@ -35,6 +35,10 @@ export interface OpenOptions {
   languageMode?: 0 | 1 | string;
   /** Open a blank page first, so that leaving the app has somewhere to go. */
   fromBlank?: boolean;
+  /** 'block' keeps the build's service worker out, so that requests reach the network (and page.route). */
+  serviceWorkers?: 'allow' | 'block';
+  /** Another window size than the phone's. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppPage {
@@ -47,7 +51,7 @@ export interface AppPage {
 /** Opens the app at a path in a fresh phone-sized browser context and waits for its first page. */
 export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('startBrowser() first');
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: 2, hasTouch: true, serviceWorkers: options.serviceWorkers ?? 'allow' });
   if (options.languageMode !== undefined) {
     const value = String(options.languageMode);
     await context.addInitScript((v) => {
@@ -91,4 +95,23 @@ export async function waitForTitle(page: Page, title: string, timeout = 15000): 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The path the address bar shows. */
+export const addressPath = (page: Page): string => new URL(page.url()).pathname;
+
+/**
+ * Two quick presses at the middle of what `target` covers now, `gapMs` apart from press to
+ * press, as a finger tapping twice: the second lands on whatever is drawn there by then.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const first = Date.now();
+  await page.mouse.click(x, y);
+  const wait = first + gapMs - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  await page.mouse.click(x, y);
 }

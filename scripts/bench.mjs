@@ -2,21 +2,16 @@
 // the JS downloaded at start (raw and gzip) and, over five cold loads in headless Chromium at
 // 360 x 690 under mobile throttling (4x CPU, 1.6 Mbps down, 150 ms round trip), the median
 // time until the home title is visible. A benchmark, not a test: it prints and exits 0.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
+import { exportWeb } from './lib/web_build.mjs';
 
 const out = 'dist-bench';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
+if (!process.argv.includes('--no-build')) await exportWeb(out);
 
 const jsDir = join(out, '_expo/static/js/web');
 const html = readFileSync(join(out, 'index.html'), 'utf8');

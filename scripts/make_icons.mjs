@@ -14,6 +14,9 @@ const targets = [
   ['assets/icon.png', 1024],
   ['assets/adaptive-icon.png', 1024],
   ['assets/favicon.png', 48],
+  // The web app manifest's icons, for installing the web build on a phone.
+  ['assets/web-icon-192.png', 192],
+  ['assets/web-icon-512.png', 512],
 ];
 const browser = await launchChromium();
 try {

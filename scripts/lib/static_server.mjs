@@ -14,9 +14,10 @@ const types = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
 
-const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
 
 /**
  * Serves an exported web build on loopback, gzip-compressed where the browser accepts it, as

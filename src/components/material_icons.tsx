@@ -1,12 +1,25 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { glyphs } from './material_glyphs';
+import Svg, { Path } from 'react-native-svg';
+import { iconShapes, MaterialIconName } from './icon_shapes';
 
-export type { MaterialIconName } from './material_glyphs';
+export type { MaterialIconName } from './icon_shapes';
 
-const MaterialIcons = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+interface IconProps {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+}
 
-export default MaterialIcons;
+/** One of our interface icons, drawn at `size` in `color`. Decoration: the control around it carries the label. */
+export default function MaterialIcons({ name, size = 24, color = '#000000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {iconShapes[name].map((s, i) =>
+        'fill' in s && s.fill ? (
+          <Path key={i} d={s.d} fill={color} fillRule="evenodd" />
+        ) : (
+          <Path key={i} d={s.d} fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+        ),
+      )}
+    </Svg>
+  );
+}

@@ -1,39 +1,25 @@
-import { Text, TextProps } from 'react-native';
-import { glyphs, MaterialIconName } from './material_glyphs';
+import { iconShapes, MaterialIconName } from './icon_shapes';
 
-// In the browser the icon font is declared once with @font-face and each icon is its
-// character, so the web build needs no font-loading library.
-export type { MaterialIconName } from './material_glyphs';
+// In the browser an icon is inline SVG: it paints with the page, with no icon font or drawing
+// library to fetch first.
+export type { MaterialIconName } from './icon_shapes';
 
-const font: unknown = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-
-let declared = false;
-function declareFont() {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
-  const a = font as string | { uri?: string; default?: string };
-  const url = typeof a === 'string' ? a : (a.uri ?? a.default ?? '');
-  const tag = document.createElement('style');
-  tag.textContent = `@font-face{font-family:"material";src:url("${url}") format("truetype");font-display:block;}`;
-  document.head.appendChild(tag);
-}
-
-interface IconProps extends TextProps {
+interface IconProps {
   name: MaterialIconName;
   size?: number;
   color?: string;
 }
 
-export default function MaterialIcons({ name, size = 24, color = '#000000', style, ...rest }: IconProps) {
-  declareFont();
+export default function MaterialIcons({ name, size = 24, color = '#000000' }: IconProps) {
   return (
-    <Text
-      {...rest}
-      selectable={false}
-      aria-hidden
-      style={[{ fontFamily: 'material', fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal', lineHeight: size }, style]}
-    >
-      {String.fromCodePoint(glyphs[name])}
-    </Text>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', flexShrink: 0 }}>
+      {iconShapes[name].map((s, i) =>
+        'fill' in s && s.fill ? (
+          <path key={i} d={s.d} fill={color} fillRule="evenodd" />
+        ) : (
+          <path key={i} d={s.d} fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+        ),
+      )}
+    </svg>
   );
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
 import type { PictureFit } from '@/art/drawing_view';
 import type { Drawing } from '@/art/types';
@@ -23,21 +23,39 @@ const RemoteImage = lazy(() => import('./remote_image'));
 
 const isWebAddress = (s: string) => /^https?:\/\//i.test(s);
 
-/** Waits for the drawings to arrive the first time; afterwards pictures draw at once. */
+// While the drawings cannot be fetched, they are asked for again this often, and at once when
+// the browser reports the connection back.
+const RETRY_MS = 4000;
+
+/**
+ * Waits for the drawings to arrive the first time; afterwards pictures draw at once. `failed`
+ * says the last fetch failed: the picture shows its stand-in and draws itself once it arrives.
+ */
 function useLibrary() {
   const [lib, setLib] = useState(peekLibrary);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (lib) return;
     let live = true;
-    loadLibrary().then(
-      (l) => live && setLib(l),
-      () => undefined,
-    );
+    const attempt = () =>
+      loadLibrary().then(
+        (l) => live && setLib(l),
+        () => live && setFailed(true),
+      );
+    attempt();
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    const timer = setInterval(() => {
+      if (peekLibrary()) setLib(peekLibrary());
+      else attempt();
+    }, RETRY_MS);
+    if (web) window.addEventListener('online', attempt);
     return () => {
       live = false;
+      clearInterval(timer);
+      if (web) window.removeEventListener('online', attempt);
     };
   }, [lib]);
-  return lib;
+  return { lib, failed: failed && !lib };
 }
 
 /** The one picture view of the app: our drawings by asset path, or a picture from the web. */
@@ -62,8 +80,8 @@ export function Picture({ source, fit = 'scaleDown', style, label, testID, tint 
 }
 
 function PictureBody({ path, fit, testID, tint }: { path: string; fit: PictureFit; testID?: string; tint?: string }) {
-  const lib = useLibrary();
-  if (!lib) return null;
+  const { lib, failed } = useLibrary();
+  if (!lib) return failed ? <View style={styles.standIn} testID={testID ? `${testID}-waiting` : 'picture-waiting'} /> : null;
   const drawing: Drawing | null | undefined = peekDrawing(path);
   if (!drawing) {
     return <lib.DrawingView drawing={lib.fallbackDrawing} fit="scaleDown" testID={testID ? `${testID}-fallback` : 'picture-fallback'} />;
@@ -73,4 +91,6 @@ function PictureBody({ path, fit, testID, tint }: { path: string; fit: PictureFi
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A picture whose drawings have not arrived yet: a pale frame where the picture will be.
+  standIn: { width: '80%', height: '80%', maxWidth: 120, maxHeight: 120, borderRadius: 6, borderWidth: 2, borderColor: '#D8D8D8', borderStyle: 'dashed' },
 });

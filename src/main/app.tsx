@@ -9,6 +9,7 @@ import { loadFonts } from './fonts';
 import { lockPortrait } from './orientation';
 import { openSettingsStore } from './settings_store';
 import { initDatabase } from './database';
+import { AppFault, ErrorBoundary } from './page_fallbacks';
 
 export const platformDeps: StartDeps = {
   lockPortrait,
@@ -18,6 +19,13 @@ export const platformDeps: StartDeps = {
 
 export function App({ deps = platformDeps }: { deps?: StartDeps }) {
   const [started, setStarted] = useState(false);
+  // A fault that no page caught starts the stack again at the home screen.
+  const [generation, setGeneration] = useState(0);
+  const restart = (reset: () => void) => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+    setGeneration((g) => g + 1);
+    reset();
+  };
   useEffect(() => {
     let live = true;
     const fonts = loadFonts().catch(() => undefined);
@@ -40,7 +48,9 @@ export function App({ deps = platformDeps }: { deps?: StartDeps }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
-      <Shell />
+      <ErrorBoundary fallback={(reset) => <AppFault onRestart={() => restart(reset)} />}>
+        <Shell key={generation} />
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -10,6 +10,8 @@ function url(asset: unknown): string {
 
 export async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined') return;
+  // The shipped build declares and preloads the face in its HTML, before any JS has run.
+  if (document.getElementById('velarin-fonts')) return;
   const css = [
     [normal, 'normal'],
     [italic, 'italic'],

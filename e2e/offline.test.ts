@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+
+beforeAll(startBrowser);
+afterAll(stopBrowser);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits until this build's service worker is active, so that every file is in its cache. */
+async function workerReady(page: Page): Promise<void> {
+  // Plain promise chains: the test's build step would turn async functions into helpers the page lacks.
+  await page.waitForFunction(
+    () => navigator.serviceWorker.getRegistration().then((reg) => reg?.active?.state === 'activated'),
+    undefined,
+    { timeout: 30000 },
+  );
+  // A later start is the first one the worker answers; Chromium may need a moment after
+  // activation before it hands it a new page.
+  for (let i = 0; i < 40; i += 1) {
+    await page.reload();
+    if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the service worker never took charge of the page');
+}
+
+/** Every picture on screen is drawn: none waiting for its drawings and no stand-in. */
+async function picturesDrawn(page: Page): Promise<void> {
+  await page.locator('svg:visible').first().waitFor();
+  await expect(page.locator('[data-testid$="waiting"]:visible').count()).resolves.toBe(0);
+  await expect(page.locator('[data-testid$="fallback"]:visible').count()).resolves.toBe(0);
+}
+
+async function back(page: Page, title: string): Promise<void> {
+  await page.goBack();
+  await waitForTitle(page, title);
+}
+
+const galleriesFromMenu = [
+  'Mandatory Signs',
+  'Warning Signs',
+  'Information Signs',
+  'Roadworks Signs',
+  'Transerve Markings',
+  'Other Road Markings',
+];
+
+describe('the installed web app', () => {
+  test('has a manifest, a service worker and no installability errors', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      const manifest = await page.evaluate(() => fetch('/manifest.webmanifest').then((r) => r.json()));
+      expect(manifest).toMatchObject({ name: 'Velarin', display: 'standalone', orientation: 'portrait', theme_color: '#800000', start_url: '/' });
+      expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512']);
+      await workerReady(page);
+      const cdp = await app.context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // A test browser's context counts as incognito; nothing else may stand in the way.
+      expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('after one visit online, every page works with the network off, across reloads', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    try {
+      await workerReady(page);
+      await context.setOffline(true);
+      await page.reload();
+      await waitForTitle(page, 'Velarin UGANDA');
+
+      await button(page, 'Road Signs').click();
+      await waitForTitle(page, 'Road Signs');
+      for (const title of galleriesFromMenu) {
+        await button(page, title).click();
+        await waitForTitle(page, title);
+        await picturesDrawn(page);
+        await back(page, 'Road Signs');
+      }
+      await back(page, 'Velarin UGANDA');
+      for (const title of ['Road Markings', 'Traffic Signals']) {
+        await button(page, title).click();
+        await waitForTitle(page, title);
+        await picturesDrawn(page);
+        if (title === 'Traffic Signals') {
+          await page.getByTestId('sign-card-0').click();
+          await page.locator('[data-testid="viewer-name"]:visible').waitFor();
+          await picturesDrawn(page);
+          await page.goBack();
+          await waitForTitle(page, title);
+        }
+        await back(page, 'Velarin UGANDA');
+      }
+
+      await button(page, 'Exercises').click();
+      await waitForTitle(page, 'Practice Quizzes');
+      await button(page, 'Practice Quiz Four').click();
+      await waitForTitle(page, 'Practice Quiz Four');
+      await page.getByText('Q1. What does the sign below indicate?', { exact: true }).waitFor();
+      await picturesDrawn(page);
+      await back(page, 'Practice Quizzes');
+      await back(page, 'Velarin UGANDA');
+
+      await button(page, 'Settings').click();
+      await waitForTitle(page, 'Settings');
+
+      // A reload deep in the app, still offline, opens that page again.
+      await page.goto(baseUrl() + '/road_markings');
+      await waitForTitle(page, 'Road Markings');
+      await picturesDrawn(page);
+      await screenshot(page, 'offline-road-markings');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a piece that fails to arrive', () => {
+  // Requests are failed by the test itself, so no service worker may answer them first.
+  async function openWithoutWorker(path = '/') {
+    const app = await openApp(path, { serviceWorkers: 'block' });
+    return app;
+  }
+
+  test('a page shows a retry view and opens by itself once the piece arrives', async () => {
+    const app = await openWithoutWorker();
+    const { page } = app;
+    try {
+      let failing = true;
+      await page.route(/catalogue_and_quizzes-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+      await button(page, 'Road Signs').click();
+      await page.getByTestId('page-retry').waitFor();
+      await screenshot(page, 'page-retry');
+      failing = false;
+      await waitForTitle(page, 'Road Signs');
+      await expect(page.getByTestId('page-retry').count()).resolves.toBe(0);
+      // The back arrow of the retry view is a way out, too: the home screen is still beneath.
+      await page.goBack();
+      await waitForTitle(page, 'Velarin UGANDA');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('pictures show a stand-in and draw themselves when the drawings arrive', async () => {
+    const app = await openWithoutWorker();
+    const { page } = app;
+    try {
+      let failing = true;
+      await page.route(/library-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+      await button(page, 'Road Markings').click();
+      await waitForTitle(page, 'Road Markings');
+      await page.locator('[data-testid$="waiting"]:visible').first().waitFor();
+      failing = false;
+      await page.locator('[data-testid$="waiting"]:visible').first().waitFor({ state: 'detached', timeout: 15000 });
+      await picturesDrawn(page);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,112 @@
+// The web export as learners get it: Expo's export, then what a phone on patchy data needs
+// from the HTML itself — the text face declared and preloaded before any JS runs, the web app
+// manifest, and a service worker that precaches every file of this build.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const webPath = (out, file) => '/' + relative(out, file).split(sep).join('/');
+
+export const manifest = {
+  name: 'Velarin',
+  short_name: 'Velarin',
+  description: 'Road signs, study pages and practice quizzes for the Uganda driving theory test.',
+  lang: 'en',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: '#800000',
+  background_color: '#FFFFFF',
+  icons: [
+    { src: '/icons/web-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/web-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  ],
+};
+
+/** The @font-face rules of the "Muli" text face, pointing at this build's font files. */
+function fontFaces(out) {
+  const fonts = filesUnder(out).filter((f) => /mulish-latin-wght-(normal|italic)\.[0-9a-f]+\.woff2$/.test(f));
+  const normal = fonts.find((f) => f.includes('-normal.'));
+  const italic = fonts.find((f) => f.includes('-italic.'));
+  if (!normal || !italic) throw new Error('web build: the Mulish font files are missing from the export');
+  const face = (file, style) =>
+    `@font-face{font-family:"Muli";src:url("${webPath(out, file)}") format("woff2");font-weight:200 1000;font-style:${style};font-display:swap;}`;
+  return {
+    preload: webPath(out, normal),
+    css: face(normal, 'normal') + face(italic, 'italic'),
+  };
+}
+
+// Registered after the page has loaded, so the worker's own downloads never compete with the
+// first paint. A new version waits until every tab of the old one is closed: one page never
+// mixes pieces of two builds.
+const registerWorker = `<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}</script>`;
+
+function rewriteHtml(out) {
+  const file = join(out, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const fonts = fontFaces(out);
+  const head = [
+    `<link rel="preload" href="${fonts.preload}" as="font" type="font/woff2" crossorigin>`,
+    `<style id="velarin-fonts">${fonts.css}</style>`,
+    `<link rel="manifest" href="/manifest.webmanifest">`,
+    `<link rel="apple-touch-icon" href="/icons/web-icon-192.png">`,
+  ].join('\n');
+  if (!html.includes('</head>')) throw new Error('web build: index.html has no </head>');
+  html = html.replace('</head>', `${head}\n</head>`).replace('</body>', `${registerWorker}\n</body>`);
+  writeFileSync(file, html);
+}
+
+function writeManifest(out) {
+  mkdirSync(join(out, 'icons'), { recursive: true });
+  for (const size of [192, 512]) copyFileSync(join(root, `assets/web-icon-${size}.png`), join(out, `icons/web-icon-${size}.png`));
+  writeFileSync(join(out, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+}
+
+async function writeServiceWorker(out) {
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: out,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+    swDest: join(out, 'sw.js'),
+    // Pages are addresses of the one app: any of them opens index.html, also offline.
+    navigateFallback: '/index.html',
+    // Hashed names change with their content; the rest is checked by its revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const w of warnings) console.warn(`service worker: ${w}`);
+  return { count, size };
+}
+
+/** Turns a fresh `expo export -p web` folder into the build we ship. */
+export async function finishWebBuild(out) {
+  rewriteHtml(out);
+  writeManifest(out);
+  return writeServiceWorker(out);
+}
+
+/** Exports the web build into `out` and finishes it. */
+export async function exportWeb(out, env = {}) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  return finishWebBuild(out);
+}
