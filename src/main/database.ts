@@ -28,16 +28,25 @@ export function firebaseConfigFromEnv(env: Record<string, string | undefined> = 
   };
 }
 
-let initialised = false;
+let configured: FirebaseConfig | undefined;
 
 export function isDatabaseInitialised(): boolean {
-  return initialised;
+  return configured !== undefined;
 }
 
-/** Initialises the database client; without a configuration the search uses its built-in catalogue. */
+/** The configuration the start sequence accepted; the search's client is made from it. */
+export function databaseConfig(): FirebaseConfig | undefined {
+  return configured;
+}
+
+/**
+ * Initialises the database client from the installation's settings; without a configuration
+ * the search uses its built-in catalogue. The SDK itself arrives with the search page and
+ * builds its app object from this configuration there: fetching it here would hold up the
+ * first page for a download most visits never use, and the bundler would move the SDK's core,
+ * shared by the two pieces, into what every start downloads.
+ */
 export async function initDatabase(config = firebaseConfigFromEnv()): Promise<void> {
   if (!config) throw new Error('No Firebase configuration');
-  const { initializeApp, getApps } = await import('firebase/app');
-  if (getApps().length === 0) initializeApp(config);
-  initialised = true;
+  configured = config;
 }

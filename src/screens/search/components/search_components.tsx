@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
+import { SearchService, type ProductData } from '@/providers/searchservice';
+import { buildResultCard, type CardContext } from './result_card';
+import { SearchField } from './search_field';
+import { _SearchComponentsState } from './search_state';
+
+const ASPECT = 0.75;
+const ROW_GAP = 0.02;
+
+function keyOf(product: ProductData, index: number): string {
+  const id = product.product_id;
+  return `${typeof id === 'string' || typeof id === 'number' ? id : ''}#${index}`;
+}
+
+/**
+ * The search page's content: the field at the top of one virtualised two-column list, so the
+ * whole page scrolls as one and a letter with thousands of matches builds only what is on screen.
+ */
+export function SearchComponents({ service: given }: { service?: SearchService }) {
+  const [service] = useState(() => given ?? new SearchService());
+  const [, setDrawn] = useState(0);
+  const [state] = useState(() => new _SearchComponentsState(service, () => setDrawn((n) => n + 1)));
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+
+  // Fetch the source's code while the user reaches for the keyboard.
+  useEffect(() => {
+    service.ready().catch(() => undefined);
+    return () => state._dispose();
+  }, [service, state]);
+
+  const onChangeText = useCallback((text: string) => state.initiateSearch(text), [state]);
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <SearchField onChangeText={onChangeText} />
+      </View>
+    ),
+    [onChangeText],
+  );
+  const context: CardContext = useMemo(
+    () => ({ priceFormatter: state.priceFormatter, pictureSource: (p) => service.pictureSource(p) }),
+    [service, state],
+  );
+  const cellWidth = width / 2;
+  const cell = useMemo(() => ({ width: cellWidth, height: cellWidth / ASPECT, marginBottom: ROW_GAP }), [cellWidth]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ProductData>) => <View style={cell}>{buildResultCard(item, context)}</View>,
+    [cell, context],
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={state.shownResults}
+      extraData={cell}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={6}
+      windowSize={7}
+      removeClippedSubviews
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="search-results"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: { paddingBottom: 10 },
+});

@@ -1,0 +1,57 @@
+import {
+  brandMatches,
+  filterPrefix,
+  isOneCharacter,
+  type ProductData,
+  type SearchService,
+} from '@/providers/searchservice';
+import { makePriceFormatter, type NumberFormatter } from './price_line';
+
+/**
+ * The search content: the answer of the last query (`cachedResults`), the cards on show
+ * (`shownResults`) and the price formatter. The first letter asks the service; every later
+ * change filters the cache on the device.
+ */
+export class _SearchComponentsState {
+  cachedResults: ProductData[] = [];
+  shownResults: ProductData[] = [];
+  readonly priceFormatter: NumberFormatter = makePriceFormatter();
+  // Which query may still add to the cache: emptying the field or sending a newer query
+  // moves it on, so an answer that comes late never lands on a cache it no longer belongs to.
+  private current = 0;
+
+  constructor(
+    private readonly service: Pick<SearchService, 'searchByName'>,
+    private readonly redraw: () => void,
+  ) {}
+
+  initiateSearch(text: string): void {
+    if (text === '') {
+      this.current += 1;
+      this.cachedResults = [];
+      this.shownResults = [];
+      this.redraw();
+      return;
+    }
+    const prefix = filterPrefix(text);
+    if (this.cachedResults.length === 0 && isOneCharacter(text)) {
+      const asked = (this.current += 1);
+      // The answer fills the cache quietly; it shows at the next change of the text.
+      this.service.searchByName(text).then(
+        (documents) => {
+          if (asked !== this.current) return;
+          for (const document of documents) this.cachedResults.push(document.data());
+        },
+        () => undefined,
+      );
+      return;
+    }
+    this.shownResults = this.cachedResults.filter((product) => brandMatches(product, prefix));
+    this.redraw();
+  }
+
+  /** The page is gone: nothing may arrive any more. */
+  _dispose(): void {
+    this.current += 1;
+  }
+}
