@@ -11,7 +11,6 @@ export const colors = {
   disabledLabel: '#9E9E9E',
   answerGrey: '#E0E0E0',
   reviewGreen: '#4CAF50',
-  green: '#4CAF50',
   red: '#F44336',
   blue: '#2196F3',
   navShadow: '#DADADA',
@@ -50,6 +49,23 @@ export function fontFace(weight?: Weight, italic = false): TextStyle {
   return { fontFamily: family, fontStyle: italic ? 'italic' : 'normal' };
 }
 
+/** Background of a pressed card: grey on the menus, a tint of the primary colour on the home tiles and quiz cards. */
+export const pressedColors = {
+  card: '#F2F2F2',
+  tinted: '#F2E6E6',
+} as const;
+
+/** The spaces between cards and around sections, as the lists use them (gap, padding). */
+export const spacing = {
+  hairline: 3,
+  tight: 6,
+  small: 10,
+  medium: 20,
+  large: 30,
+  wide: 40,
+  section: 50,
+} as const;
+
 /** A raised white card, as the menus, settings entries and tiles use. */
 export const cardSurface = {
   backgroundColor: colors.white,
@@ -71,21 +87,3 @@ export const raisedShadow = {
 } as const;
 
 export const appBarTitleStyle: TextStyle = { color: colors.appBarTitle, fontSize: 18 };
-
-export const textFieldTheme = {
-  paddingHorizontal: 42,
-  paddingVertical: 20,
-  borderRadius: 28,
-  labelGap: 10,
-  borderColor: colors.text,
-} as const;
-
-export const theme = {
-  colors,
-  fontFamily,
-  pageBackground: colors.white,
-  defaultTextColor: colors.text,
-  appBar: { background: colors.white, elevation: 0, iconColor: colors.black },
-  appBarTitleStyle,
-  textField: textFieldTheme,
-} as const;

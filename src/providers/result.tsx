@@ -102,7 +102,7 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
       <AppText style={styles.score}>{`Score ${resultScore}%`}</AppText>
       <View style={{ height: 40 }} />
       <View style={styles.row}>
-        <TextButton label={passedLabel} color={colors.green} onPress={() => setOpen({ which: 'passed', entries: passedList })} />
+        <TextButton label={passedLabel} color={colors.reviewGreen} onPress={() => setOpen({ which: 'passed', entries: passedList })} />
         <View style={{ width: 30 }} />
         <TextButton label={failedLabel} color={colors.primary} onPress={() => setOpen({ which: 'failed', entries: failedList })} />
       </View>

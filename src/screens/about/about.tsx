@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'stretch', textAlign: 'center', color: colors.black, fontSize: 18, fontWeight: '600' },
   text: { color: colors.black, fontSize: 15 },
   bold: { color: colors.black, fontSize: 15, fontWeight: '700' },
-  disclaimer: { color: '#F44336', fontSize: 19, fontWeight: '700' },
+  disclaimer: { color: colors.red, fontSize: 19, fontWeight: '700' },
 });

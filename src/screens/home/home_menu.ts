@@ -8,12 +8,14 @@ export interface MenuTile {
   readonly icon: MenuIcon;
   /** The page the tile opens; a tile whose page has not landed yet does nothing. */
   readonly opens?: ModeRoute;
+  /** Cut the label after this many lines; the others wrap freely. */
+  readonly labelLines?: number;
 }
 
 export const homeTitles: TwoLanguageText = ['Velarin UGANDA', 'Tembako'];
 
 export const menuTitles: readonly MenuTile[] = [
-  { label: ['Road Signs', 'Obubonero Bwo Kunguudo'], icon: 'car-rental', opens: routes.allRoadSigns },
+  { label: ['Road Signs', 'Obubonero Bwo Kunguudo'], icon: 'car-rental', opens: routes.allRoadSigns, labelLines: 2 },
   { label: ['Basic Theory', 'Byolina okumanya kumotoka'], icon: 'book' },
   { label: ['Road Markings', 'Obubonero Obulaga Ekubo'], icon: 'wb-sunny', opens: routes.roadMarkings },
   { label: ['Traffic Signals', 'Obubonero bwa Trafiki'], icon: 'traffic', opens: routes.trafficSignals },

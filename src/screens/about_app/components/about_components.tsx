@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@/components/material_icons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
-import { cardSurface, colors } from '@/theme';
+import { MenuCard } from '@/components/menu_card';
+import { colors, spacing } from '@/theme';
 import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/main/language_mode';
 import { openPage, restartAt, useAppNavigation } from '@/main/navigation';
 import { routes } from '@/main/routes';
@@ -13,21 +13,10 @@ const languages: readonly TwoLanguageText[] = [
   ['Luganda', 'Luganda'],
 ];
 
-function Entry({ label, color = colors.black, onPress }: { label: string; color?: string; onPress?: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
-      onPress={onPress}
-      style={styles.entryOuter}
-    >
-      <View style={styles.card}>
-        <AppText style={[styles.entryLabel, { color }]}>{label}</AppText>
-        <MaterialIcons name="arrow-forward-ios" size={18} color={color === colors.black ? '#000000' : color} />
-      </View>
-    </Pressable>
-  );
+const entryArrow = { name: 'arrow-forward-ios', size: 18 } as const;
+
+function Entry({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress?: () => void }) {
+  return <MenuCard label={label} labelStyle={styles.entryLabel} arrow={entryArrow} disabled={disabled} onPress={onPress} style={styles.entry} />;
 }
 
 export interface AboutComponentsProps {
@@ -56,38 +45,29 @@ export function AboutComponents({ languageMode, openStore = openSettingsStore }:
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <View style={{ height: 40 }} />
-      <AppText style={styles.heading} accessibilityRole="header">
-        About the App
-      </AppText>
-      <View style={{ height: 20 }} />
-      <Entry label="About" onPress={() => openPage(navigation, 'About')} />
-      <View style={{ height: 50 }} />
-      <AppText style={styles.heading} accessibilityRole="header">
-        Choose Preferred Language
-      </AppText>
-      <View style={{ height: 20 }} />
-      <Entry label={languages[0][languageMode]} onPress={() => choose(0)} />
-      <View style={{ height: 20 }} />
-      <Entry label={languages[1][languageMode]} onPress={() => choose(1)} />
-      <View style={{ height: 20 }} />
-      <Entry label="Kiswahili" color={colors.disabledLabel} />
-      <View style={{ height: 30 }} />
+      <View style={styles.section}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          About the App
+        </AppText>
+        <Entry label="About" onPress={() => openPage(navigation, 'About')} />
+      </View>
+      <View style={styles.section}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          Choose Preferred Language
+        </AppText>
+        <Entry label={languages[0][languageMode]} onPress={() => choose(0)} />
+        <Entry label={languages[1][languageMode]} onPress={() => choose(1)} />
+        <Entry label="Kiswahili" disabled />
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
+  column: { alignItems: 'stretch', paddingTop: spacing.wide, paddingBottom: spacing.large, gap: spacing.section },
+  section: { gap: spacing.medium },
   heading: { color: colors.black, fontSize: 18, fontWeight: '700', paddingLeft: 20 },
-  entryOuter: { paddingHorizontal: 8 },
-  card: {
-    padding: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    ...cardSurface,
-    margin: 4,
-  },
-  entryLabel: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  // The cards' own outer margin of 4 comes on top of the gaps, as the toolkit's cards have it.
+  entry: { marginHorizontal: 12, marginVertical: 4 },
+  entryLabel: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,12 +1,10 @@
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@/components/material_icons';
-import { AppText } from '@/components/app_text';
+import { ScrollView, StyleSheet } from 'react-native';
+import { MenuCard } from '@/components/menu_card';
 import { categories } from '@/content/signs/categories';
 import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
 import { openPage, useAppNavigation } from '@/main/navigation';
 import { routes, type ModeRoute } from '@/main/routes';
-import { cardSurface, colors } from '@/theme';
+import { spacing } from '@/theme';
 
 interface CategoryTile {
   /** The tile reads the same as the title of the gallery it opens. */
@@ -28,38 +26,19 @@ export function AllRoadSignalsComponents({ languageMode }: { languageMode: Langu
   const navigation = useAppNavigation();
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      {categoryTiles.map((tile, i) => {
-        const label = tile.label[languageMode];
-        return (
-          <Fragment key={tile.opens}>
-            {i > 0 ? <View style={{ height: 20 }} /> : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => openPage(navigation, tile.opens, { languageMode })}
-              android_ripple={{ color: '#00000014' }}
-              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            >
-              <AppText style={styles.label}>{label}</AppText>
-              <MaterialIcons name="arrow-forward" size={24} color={colors.black} />
-            </Pressable>
-          </Fragment>
-        );
-      })}
-      <View style={{ height: 30 }} />
+      {categoryTiles.map((tile) => (
+        <MenuCard
+          key={tile.opens}
+          label={tile.label[languageMode]}
+          labelStyle={styles.label}
+          onPress={() => openPage(navigation, tile.opens, { languageMode })}
+        />
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingLeft: 10, paddingRight: 10, paddingTop: 20 },
-  card: {
-    padding: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    ...cardSurface,
-  },
-  pressed: { backgroundColor: '#F2F2F2' },
-  label: { flexShrink: 1, marginRight: 12, color: colors.black, fontSize: 18, fontWeight: '600' },
+  column: { paddingHorizontal: spacing.small, paddingTop: spacing.medium, paddingBottom: spacing.large, gap: spacing.medium },
+  label: { fontSize: 18, fontWeight: '600' },
 });

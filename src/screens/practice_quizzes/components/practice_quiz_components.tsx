@@ -1,12 +1,11 @@
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@/components/material_icons';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { MenuCard } from '@/components/menu_card';
 import type { LanguageMode } from '@/main/language_mode';
 import { openPage, openRoute, useAppNavigation } from '@/main/navigation';
 import { routes, type ModeRoute, type RouteName } from '@/main/routes';
 import { sp } from '@/size_config';
-import { cardSurface, colors } from '@/theme';
+import { colors, pressedColors, spacing } from '@/theme';
 
 interface QuizCard {
   readonly title: string;
@@ -66,43 +65,31 @@ export function PracticeQuizComponents({ languageMode }: { languageMode: Languag
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="quiz-menu">
       {cards.map((card) => (
-        <Fragment key={card.title}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={card.title}
-            accessibilityHint={card.text}
-            onPress={() => open(card)}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            <View style={styles.row}>
-              <AppText style={[styles.title, { fontSize: sp(14, size) }]}>{card.title}</AppText>
-              <MaterialIcons name="arrow-forward" size={20} color={colors.black} />
-            </View>
-            <View style={{ height: 3 }} />
-            <AppText style={[styles.text, { fontSize: sp(11, size) }, card.centredText && styles.centredBlock]}>
-              {card.text}
-            </AppText>
-          </Pressable>
-          {card.gapAfter > 0 ? <View style={{ height: card.gapAfter }} /> : null}
-        </Fragment>
+        <MenuCard
+          key={card.title}
+          label={card.title}
+          labelStyle={[styles.title, { fontSize: sp(14, size) }]}
+          arrow={quizArrow}
+          accessibilityHint={card.text}
+          onPress={() => open(card)}
+          pressedColor={pressedColors.tinted}
+          style={{ marginBottom: card.gapAfter }}
+        >
+          <AppText style={[styles.text, { fontSize: sp(11, size) }, card.centredText && styles.centredBlock]}>{card.text}</AppText>
+        </MenuCard>
       ))}
     </ScrollView>
   );
 }
 
+const quizArrow = { name: 'arrow-forward', size: 20 } as const;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Cards span the list's width: the fourth and fifth touch, the others are 20 apart.
-  list: { paddingHorizontal: 10, paddingTop: 20 },
-  card: {
-    alignSelf: 'stretch',
-    padding: 20,
-    ...cardSurface,
-  },
-  pressed: { backgroundColor: '#F2E6E6' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.black, fontWeight: '600', flexShrink: 1 },
-  text: { color: colors.black, textAlign: 'left' },
+  list: { paddingHorizontal: spacing.small, paddingTop: spacing.medium },
+  title: { fontWeight: '600' },
+  text: { color: colors.black, textAlign: 'left', marginTop: spacing.hairline },
   // The block sits in the middle of the card; its lines stay left-aligned.
   centredBlock: { alignSelf: 'center' },
 });

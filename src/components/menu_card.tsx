@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { AccessibilityRole, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import MaterialIcons, { MaterialIconName } from './material_icons';
+import { AppText } from './app_text';
+import { cardSurface, colors, pressedColors, raisedShadow } from '@/theme';
+
+export interface MenuCardProps {
+  label: string;
+  /** Size and weight differ from menu to menu: the list gives them. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Where a tap leads; without it the card does nothing when tapped. */
+  onPress?: () => void;
+  /** An entry the user cannot choose: greyed, and taps do nothing. */
+  disabled?: boolean;
+  /** Cut the label after this many lines; by default it wraps freely. */
+  labelLines?: number;
+  /** A picture above the label, as on the home tiles; the card then centres its contents. */
+  icon?: { name: MaterialIconName; size: number; gap: number };
+  /** The arrow at the right end of the label row; `null` for none. */
+  arrow?: { name: MaterialIconName; size: number } | null;
+  /** Lines under the label row. */
+  children?: ReactNode;
+  pressedColor?: string;
+  /** `raised` is the deeper shadow of the home tiles. */
+  surface?: 'card' | 'raised';
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+const forwardArrow = { name: 'arrow-forward', size: 24 } as const;
+
+/**
+ * The raised card of every menu: a label with a forward arrow at the right end, or an icon over
+ * its label. Spacing between cards belongs to the list, not to the card.
+ */
+export function MenuCard({
+  label,
+  labelStyle,
+  onPress,
+  disabled = false,
+  labelLines,
+  icon,
+  arrow = forwardArrow,
+  children,
+  pressedColor = pressedColors.card,
+  surface = 'card',
+  style,
+  accessibilityRole = 'button',
+  accessibilityLabel = label,
+  accessibilityHint,
+}: MenuCardProps) {
+  const inert = disabled || !onPress;
+  const ink = disabled ? colors.disabledLabel : colors.black;
+  const text = (
+    <AppText style={[icon ? styles.tileLabel : styles.rowLabel, { color: ink }, labelStyle, disabled && styles.disabledText]} numberOfLines={labelLines}>
+      {label}
+    </AppText>
+  );
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: inert }}
+      disabled={inert}
+      onPress={onPress}
+      android_ripple={inert ? undefined : { color: '#00000014' }}
+      style={({ pressed }) => [
+        surface === 'raised' ? styles.raised : styles.card,
+        icon ? styles.tile : null,
+        style,
+        pressed && !inert ? { backgroundColor: pressedColor } : null,
+      ]}
+    >
+      {icon ? (
+        <>
+          <MaterialIcons name={icon.name} size={icon.size} color={colors.primary} />
+          <View style={{ height: icon.gap }} />
+          {text}
+        </>
+      ) : (
+        <View style={styles.row}>
+          {text}
+          {arrow ? <MaterialIcons name={arrow.name} size={arrow.size} color={ink} /> : null}
+        </View>
+      )}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 20, ...cardSurface },
+  raised: { backgroundColor: colors.white, borderRadius: 4, ...raisedShadow },
+  tile: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowLabel: { flexShrink: 1, marginRight: 12 },
+  tileLabel: { textAlign: 'center' },
+  disabledText: { color: colors.disabledLabel },
+});
