@@ -16,7 +16,7 @@ const rules: readonly (readonly [heading: string, text: string])[] = [
   ],
   [
     '\n4. Don’t Speed',
-    'Keep within the speed limit, and slow down further when the road, the weather or the traffic calls for it. The faster you go, the less time you have to react, the longer you take to stop and the more harm a crash does. Speeding and careless overtaking cause about half of all crashes in Uganda.',
+    'Keep within the speed limit, and slow down further when the road, the weather or the traffic calls for it. The faster you go, the less time you have to react, the longer you take to stop and the more harm a crash does. In 2023 the police found that speeding and careless overtaking together caused about half of all crashes in Uganda.',
   ],
   [
     '\n5. Don’t Be Impaired',

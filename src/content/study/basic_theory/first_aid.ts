@@ -11,7 +11,7 @@ export const firstAid = topicPage('FirstAid', 'Basic First Aid', [
   ),
   heading(17, '700', '\nWhy is first aid important?\n'),
   paragraph(
-    'Drivers spend many hours on the road and are often the first to reach a crash. About 14 people die on Uganda’s roads every day, many of them motorcyclists and pedestrians, and quick first aid in the minutes before help arrives can save some of them.',
+    'Drivers spend many hours on the road and are often the first to reach a crash. In 2024 about 14 people died on Uganda’s roads every day, most of them motorcyclists and pedestrians, and quick first aid in the minutes before help arrives can save some of them.',
   ),
   paragraph(
     '\nEvery learner should know the basics. Professional drivers of buses, taxis and lorries, who carry many people, should take a first aid course with a recognised trainer, such as the Uganda Red Cross Society, and refresh it every few years.',

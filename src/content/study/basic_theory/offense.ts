@@ -30,7 +30,7 @@ const offences: readonly (readonly [heading: string, text: string])[] = [
   ],
   [
     '\ng) Exceeding the speed limit',
-    'Driving faster than the limit for the road or for your vehicle is an offence. It can be fined on the spot under the express penalty scheme and can add demerit points to your licence, and very high speeds are taken to court. Speeding is one of the main causes of crashes in Uganda.',
+    'Driving faster than the limit for the road or for your vehicle is an offence. It can be fined on the spot under the express penalty scheme and can add demerit points to your licence; a serious case goes to court. Speeding is one of the main causes of crashes in Uganda.',
   ],
   [
     '\nh) Driving unlicensed vehicle',

@@ -23,7 +23,7 @@ export const roadSignCategoryTheory = topicPage('RoadSignCategoryTheory', 'Impor
     ['donttextanddrive.png', 'Do not text and drive'],
   ]),
   paragraph(
-    '\nMandatory signs, also called prohibitory or regulatory signs, are orders that you must obey; disobeying one is an offence. Most are round. A red ring, often with a red bar across the symbol, tells you what you must not do, such as enter, turn, overtake or go faster than the number shown. A blue circle with a white symbol tells you what you must do, such as keep left or turn. The red octagon STOP sign and the upside-down triangle of the give way sign are orders too.',
+    '\nMandatory signs, also called prohibitory or regulatory signs, are orders that you must obey; disobeying one is an offence. Most are round. A red ring or a red disc tells you what you must not do, such as enter, turn, overtake or go faster than the number shown; a red bar across a symbol forbids what the symbol shows. A blue circle with a white symbol tells you what you must do, such as keep left or turn. The red octagon STOP sign and the upside-down triangle of the give way sign are orders too.',
   ),
   heading(17, '700', '\n2) Warning signs'),
   gap(7),
