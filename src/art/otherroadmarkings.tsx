@@ -6,8 +6,8 @@ import { WalkingAdult } from './kit/figures';
 import { GiveWayTriangle } from './kit/shapes';
 import { CrossingLamps, LightHead } from './kit/signals';
 import {
-  CarTop,
   ChevronArea,
+  InLane,
   GiveWayLine,
   Grass,
   LaneArrow,
@@ -22,15 +22,18 @@ import {
   StopJunction,
   StopLine,
   StraightRoad,
+  curve,
   disc,
   dash,
   hline,
   junction,
   rect,
+  ring,
   scene,
+  straight,
   vline,
 } from './kit/road';
-import type { LaneArrowKind } from './kit/road';
+import type { Carriageway, LaneArrowKind } from './kit/road';
 import type { Folder } from './types';
 
 /** Two lanes heading up the picture, a lane line between them. */
@@ -48,6 +51,9 @@ function Lanes({ children, solid = false }: { children: ReactNode; solid?: boole
 const arrows = (...list: [number, LaneArrowKind][]) =>
   scene(() => <Lanes>{list.map(([x, kind]) => <LaneArrow key={x} x={x} y={172} kind={kind} length={150} />)}</Lanes>);
 
+/** The road of most scenes, x 90 to 230, its two lanes heading up and down the picture. */
+const ROAD = straight(160, 190, 160, -10, 70);
+
 /** A two-way road, our car in the left lane heading up, one coming the other way. */
 function TwoWay({ centre, cars = true }: { centre: ReactElement; cars?: boolean }) {
   return (
@@ -55,13 +61,44 @@ function TwoWay({ centre, cars = true }: { centre: ReactElement; cars?: boolean 
       <Grass />
       <StraightRoad />
       {centre}
-      {cars ? <CarTop x={125} y={125} /> : null}
-      {cars ? <CarTop x={195} y={50} angle={180} color={palette.blue} /> : null}
+      {cars ? <InLane road={ROAD} at={65} /> : null}
+      {cars ? <InLane road={ROAD} way="against" at={140} color={palette.blue} /> : null}
     </G>
   );
 }
 
-const SLIP = 22.6; // heading of the slip roads, degrees off the main line
+// Two lanes of a one-way road (x 80 to 240), both heading up.
+const ONE_WAY = straight(240, 190, 240, -10, 80, [2, 0]);
+// Where a lane opens for turning, the centre line moves over: the way down keeps to its left.
+const LEFT_TURN = straight(160, 190, 160, -10, 60);
+const RIGHT_TURN: Carriageway = {
+  line: [
+    [160, 190],
+    [160, 125],
+    [220, 75],
+    [220, -10],
+  ],
+  laneWidth: 60,
+};
+// Three lanes of a one-way main road (x 90 to 270), the slip road beside them on the left.
+const MAIN = straight(270, 190, 270, -10, 60, [2, 0]);
+const SLIP_IN = straight(100, 180, 150, 60, 50, [1, 0]);
+const SLIP_OUT = straight(150, 120, 100, 0, 50, [1, 0]);
+// Bays along the left kerb: a one-way strip, parked cars face the way the traffic goes.
+const BAYS = straight(150, 190, 150, -10, 55, [1, 0]);
+const BAY_ROAD = straight(210, 190, 210, -10, 60);
+const BEND = curve([130, 200], [130, 90], [190, 60], [330, 60], 60);
+// Dual carriageway: two one-way roads round a grass reserve, offside edges at x 140 and 180.
+const NORTHBOUND = straight(140, 190, 140, -10, 60, [2, 0]);
+const SOUTHBOUND = straight(180, -10, 180, 190, 60, [2, 0]);
+// The minor road (x 110 to 230) up to a major road across the top.
+const MINOR = straight(170, 190, 170, 70, 60);
+const MAJOR = straight(-10, 38, 330, 38, 32);
+const MAJOR_36 = straight(-10, 36, 330, 36, 30);
+const MINI = straight(160, 190, 160, 140, 50);
+const MINI_EAST = straight(330, 90, 210, 90, 50);
+const SOUTH_ARM = straight(160, 190, 160, 120, 40);
+const ISLAND = ring(160, 72, 28, 36);
 
 const folder: Folder = {
   'lanearrowaheadorturnleft.png': arrows([136, 'aheadLeft']),
@@ -78,7 +115,7 @@ const folder: Folder = {
       <Mark d={vline(160)} dash={dash.centre} />
       <Mark d={vline(100, 0, 100)} dash={dash.lane} />
       <LaneArrow x={130} y={176} kind="divergeLeft" length={130} />
-      <CarTop x={190} y={40} angle={180} color={palette.blue} />
+      <InLane road={LEFT_TURN} way="against" at={150} color={palette.blue} />
     </G>
   )),
   // A right-turn lane opens beside the centre line; oncoming traffic is moved over.
@@ -90,7 +127,7 @@ const folder: Folder = {
       <Mark d="M160 180V125L220 75V0" dash={dash.centre} />
       <Mark d={vline(160, 0, 100)} dash={dash.lane} />
       <LaneArrow x={130} y={176} kind="divergeRight" length={130} />
-      <CarTop x={250} y={40} angle={180} color={palette.blue} />
+      <InLane road={RIGHT_TURN} way="against" at={178} color={palette.blue} />
     </G>
   )),
   // A slip road joins; the area between is chevrons inside a solid border.
@@ -102,9 +139,9 @@ const folder: Folder = {
       <Mark d={vline(210)} dash={dash.lane} />
       <Mark d={vline(150, 0, 56)} dash={dash.lane} />
       <ChevronArea area="M100 180L150 60V180Z" cx={130} y0={50} y1={180} />
-      <CarTop x={64} y={140} angle={SLIP} color={palette.green} />
-      <CarTop x={180} y={110} />
-      <CarTop x={240} y={40} color={palette.blue} />
+      <InLane road={SLIP_IN} at={40} color={palette.green} />
+      <InLane road={MAIN} at={80} />
+      <InLane road={MAIN} lane={2} at={150} color={palette.blue} />
     </G>
   )),
   'chevronmarkingdiverging.png': scene(() => (
@@ -115,9 +152,9 @@ const folder: Folder = {
       <Mark d={vline(210)} dash={dash.lane} />
       <Mark d={vline(150, 124, 180)} dash={dash.lane} />
       <ChevronArea area="M100 0L150 120V0Z" cx={130} y0={-30} y1={120} />
-      <CarTop x={66} y={40} angle={-SLIP} color={palette.green} />
-      <CarTop x={180} y={140} />
-      <CarTop x={240} y={70} color={palette.blue} />
+      <InLane road={SLIP_OUT} at={80} color={palette.green} />
+      <InLane road={MAIN} at={50} />
+      <InLane road={MAIN} lane={2} at={120} color={palette.blue} />
     </G>
   )),
   // Double broken line across our lane at the junction, the painted triangle before it.
@@ -133,10 +170,11 @@ const folder: Folder = {
       </SignAt>
     </G>
   )),
-  // Closer in than the junction scenes, so the marking itself fills the picture.
+  // Closer in than the junction scenes, so the marking itself fills the picture; the car on
+  // the major road drives in its near lane, which stays inside the closer frame.
   'stop.png': scene(() => (
     <G transform="translate(-29 -40) scale(1.35)">
-      <StopJunction car={false} />
+      <StopJunction car={false} major={{ way: 'against', at: 240 }} />
     </G>
   )),
   'speedlimitmarking.png': scene(() => (
@@ -148,7 +186,7 @@ const folder: Folder = {
           <RoadWord x={125} y={150} size={40} stretch={2.2}>
             50
           </RoadWord>
-          <CarTop x={195} y={50} angle={180} color={palette.blue} />
+          <InLane road={ROAD} way="against" at={140} color={palette.blue} />
         </G>
       }
     />
@@ -160,15 +198,15 @@ const folder: Folder = {
       <Paved d={[rect(95, -10, 175, 200)]} />
       <Mark d={`${vline(150)}${hline(10, 95, 150)}${hline(65, 95, 150)}${hline(120, 95, 150)}${hline(175, 95, 150)}`} />
       <Mark d={vline(210)} dash={dash.centre} />
-      <CarTop x={122} y={92} color={palette.green} />
+      <InLane road={BAYS} at={98} color={palette.green} />
       <RoadWord x={122} y={160} size={28} stretch={1.4}>
         P
       </RoadWord>
       <RoadWord x={122} y={50} size={28} stretch={1.4}>
         P
       </RoadWord>
-      <CarTop x={180} y={130} />
-      <CarTop x={240} y={40} angle={180} color={palette.blue} />
+      <InLane road={BAY_ROAD} at={60} />
+      <InLane road={BAY_ROAD} way="against" at={150} color={palette.blue} />
     </G>
   )),
   // Before the centre line turns solid, slanting arrows send overtakers back to the left.
@@ -180,7 +218,7 @@ const folder: Folder = {
       <Mark d={`${vline(155, 0, 74)}${vline(165, 0, 74)}`} />
       <StraightArrow x={138} y={138} length={70} angle={-28} shaft={6} headWidth={22} headLength={28} />
       <StraightArrow x={138} y={72} length={70} angle={-28} shaft={6} headWidth={22} headLength={28} />
-      <CarTop x={118} y={22} />
+      <InLane road={ROAD} at={168} />
     </G>
   )),
   'centrelinemarking.png': scene(() => (
@@ -197,8 +235,8 @@ const folder: Folder = {
   )),
   'solidline.png': scene(() => (
     <Lanes solid>
-      <CarTop x={120} y={125} />
-      <CarTop x={200} y={55} color={palette.blue} />
+      <InLane road={ONE_WAY} at={65} />
+      <InLane road={ONE_WAY} lane={2} at={135} color={palette.blue} />
     </Lanes>
   )),
   // The centre line guides each stream round the bend.
@@ -207,8 +245,8 @@ const folder: Folder = {
       <Grass />
       <RoadAlong d="M130 200C130 90 190 60 330 60" width={120} />
       <Mark d="M130 200C130 90 190 60 330 60" dash={dash.centre} />
-      <CarTop x={100} y={150} />
-      <CarTop x={282} y={90} angle={-90} color={palette.blue} />
+      <InLane road={BEND} at={50} />
+      <InLane road={BEND} way="against" at={230} color={palette.blue} />
     </G>
   )),
   // Dual carriageway: a grass reserve between two two-lane roads.
@@ -218,10 +256,10 @@ const folder: Folder = {
       <Paved d={[rect(20, -10, 120, 200), rect(180, -10, 120, 200)]} />
       <Mark d={`${vline(26)}${vline(134)}${vline(186)}${vline(294)}`} />
       <Mark d={`${vline(80)}${vline(240)}`} dash={dash.lane} />
-      <CarTop x={50} y={120} />
-      <CarTop x={110} y={55} color={palette.white} />
-      <CarTop x={270} y={60} angle={180} color={palette.blue} />
-      <CarTop x={210} y={140} angle={180} color={palette.green} />
+      <InLane road={NORTHBOUND} at={70} />
+      <InLane road={NORTHBOUND} lane={2} at={135} color={palette.white} />
+      <InLane road={SOUTHBOUND} at={70} color={palette.blue} />
+      <InLane road={SOUTHBOUND} lane={2} at={150} color={palette.green} />
     </G>
   )),
   // Minor road at a T-junction: wait at the double broken line while the major road is busy.
@@ -233,9 +271,9 @@ const folder: Folder = {
       <Mark d={vline(170, 92, 180)} dash={dash.centre} />
       <GiveWayLine x0={112} x1={170} y={76} />
       <PaintedTriangle x={141} y={96} w={30} h={42} />
-      <CarTop x={141} y={160} />
-      <CarTop x={270} y={54} angle={-90} color={palette.blue} />
-      <CarTop x={50} y={22} angle={90} color={palette.green} />
+      <InLane road={MINOR} at={30} />
+      <InLane road={MAJOR} way="against" at={280} color={palette.blue} />
+      <InLane road={MAJOR} at={60} color={palette.green} />
       <SignAt x={76} y={112} size={44}>
         <GiveWayTriangle />
       </SignAt>
@@ -250,8 +288,8 @@ const folder: Folder = {
       <Mark d={`${hline(146, 112, 160)}${hline(34, 160, 208)}${vline(104, 42, 90)}${vline(216, 90, 138)}`} width={4} dash={dash.giveWay} />
       <Paved d={[disc(160, 90, 14)]} fill={palette.markingWhite} kerb={0} />
       <RoundaboutArrows cx={160} cy={90} r={30} count={3} shaft={3} headWidth={10} headLength={9} gap={30} />
-      <CarTop x={135} y={166} />
-      <CarTop x={252} y={115} angle={-90} color={palette.blue} />
+      <InLane road={MINI} at={24} />
+      <InLane road={MINI_EAST} at={78} color={palette.blue} />
     </G>
   )),
   // Roundabout: wait at the broken line for the car already going round from the right.
@@ -263,8 +301,8 @@ const folder: Folder = {
       <Mark d={`${vline(160, 146, 180)}${hline(72, 0, 90)}${hline(72, 230, 320)}`} dash={dash.centre} />
       <Mark d={hline(141, 122, 160)} width={4} dash={dash.giveWay} />
       <RoundaboutArrows cx={160} cy={72} r={46} count={3} start={150} gap={44} shaft={3} headWidth={11} headLength={10} />
-      <CarTop x={203.2} y={87.7} angle={200} color={palette.blue} />
-      <CarTop x={141} y={164} />
+      <InLane road={ISLAND} at={53.7} color={palette.blue} />
+      <InLane road={SOUTH_ARM} at={26} />
     </G>
   )),
   // Red light: wait behind the solid stop line.
@@ -275,8 +313,8 @@ const folder: Folder = {
       <Mark d={hline(36, 0, 320)} dash={dash.centre} />
       <Mark d={vline(170, 84, 180)} dash={dash.centre} />
       <StopLine x0={112} x1={170} y={76} />
-      <CarTop x={141} y={112} />
-      <CarTop x={60} y={21} angle={90} color={palette.blue} />
+      <InLane road={MINOR} at={78} />
+      <InLane road={MAJOR_36} at={70} color={palette.blue} />
       <G transform="translate(76 76) scale(0.3)">
         <LightHead cx={0} y={0} red={{ on: true }} />
       </G>
@@ -311,8 +349,8 @@ const folder: Folder = {
       <Mark d={`${vline(96, 66, 180)}${vline(224)}`} />
       <Mark d={hline(35, 0, 84)} dash={dash.centre} />
       <Mark d={vline(160)} dash={dash.hazard} width={4} />
-      <CarTop x={125} y={130} />
-      <CarTop x={195} y={50} angle={180} color={palette.blue} />
+      <InLane road={ROAD} at={60} />
+      <InLane road={ROAD} way="against" at={140} color={palette.blue} />
     </G>
   )),
   'give_way9.jpg': scene(() => <TwoWay centre={<Mark d={`${vline(155)}${vline(165)}`} width={4} />} />),

@@ -4,10 +4,9 @@ import { NoWaitingCircle } from './kit/shapes';
 import { palette } from './kit/palette';
 import {
   BeaconTop,
-  CarTop,
   Grass,
   GiveWayLine,
-  LorryTop,
+  InLane,
   Mark,
   Paved,
   SignAt,
@@ -18,12 +17,16 @@ import {
   dash,
   rect,
   scene,
+  straight,
   vline,
   zigzag,
 } from './kit/road';
 import type { Folder } from './types';
 
 const { yellow } = colors;
+
+/** The road of most scenes, x 90 to 230, its two lanes heading up and down the picture. */
+const ROAD = straight(160, 190, 160, -10, 70);
 
 /** A two-way road with our car in the left lane heading up and one coming the other way. */
 function TwoWay({ centre }: { centre: ReactElement }) {
@@ -32,11 +35,17 @@ function TwoWay({ centre }: { centre: ReactElement }) {
       <Grass />
       <StraightRoad />
       {centre}
-      <CarTop x={125} y={125} />
-      <CarTop x={195} y={50} angle={180} color={palette.blue} />
+      <InLane road={ROAD} at={65} />
+      <InLane road={ROAD} way="against" at={140} color={palette.blue} />
     </G>
   );
 }
+
+// Uphill: two lanes climb (the climbing lane on the left), one comes down.
+const CLIMB = straight(190, 190, 190, -10, 60, [2, 1]);
+// The side road of the continuity line comes in from the left.
+const SIDE = straight(-10, 90, 150, 90, 30);
+const MAIN = straight(220, 190, 220, -10, 70);
 
 const folder: Folder = {
   // Uphill: lorry and slow car keep to the climbing lane (a), a faster car passes on the right (b).
@@ -46,10 +55,10 @@ const folder: Folder = {
       <StraightRoad x0={70} x1={250} />
       <Mark d={vline(130)} dash={dash.lane} />
       <Mark d={vline(190)} color={yellow} width={4} />
-      <LorryTop x={100} y={52} color={palette.green} />
-      <CarTop x={100} y={124} color={palette.white} />
-      <CarTop x={160} y={96} />
-      <CarTop x={220} y={40} angle={180} color={palette.blue} />
+      <InLane road={CLIMB} at={138} kind="lorry" color={palette.green} />
+      <InLane road={CLIMB} at={66} color={palette.white} />
+      <InLane road={CLIMB} lane={2} at={94} />
+      <InLane road={CLIMB} way="against" at={150} color={palette.blue} />
       <Tag x={100} y={166}>a</Tag>
       <Tag x={160} y={166}>b</Tag>
     </G>
@@ -79,7 +88,7 @@ const folder: Folder = {
       <Mark d={vline(160, 64, 180)} dash={dash.centre} />
       <BeaconTop x={76} y={33} />
       <BeaconTop x={244} y={33} />
-      <CarTop x={127} y={140} />
+      <InLane road={ROAD} at={50} />
     </G>
   )),
   'standardedgeline.png': scene(() => (
@@ -88,7 +97,7 @@ const folder: Folder = {
       <StraightRoad edges={false} />
       <Mark d={`${vline(97)}${vline(223)}`} width={5} />
       <Mark d={vline(160)} dash={dash.centre} />
-      <CarTop x={125} y={110} />
+      <InLane road={ROAD} at={80} />
     </G>
   )),
   // The edge line turns into short dashes across the mouth of a side road.
@@ -100,8 +109,8 @@ const folder: Folder = {
       <Mark d={vline(156, 54, 126)} dash={dash.continuity} width={4} />
       <Mark d={vline(220)} dash={dash.centre} />
       <Mark d="M0 90H140" dash={dash.centre} />
-      <CarTop x={70} y={75} angle={90} color={palette.blue} />
-      <CarTop x={185} y={140} />
+      <InLane road={SIDE} at={80} color={palette.blue} />
+      <InLane road={MAIN} at={50} />
     </G>
   )),
   // A yellow line along each kerb: no parking there.
@@ -111,7 +120,7 @@ const folder: Folder = {
       <Paved d={[rect(90, -10, 140, 200)]} />
       <Mark d={`${vline(97)}${vline(223)}`} color={yellow} width={5} />
       <Mark d={vline(160)} dash={dash.centre} />
-      <CarTop x={125} y={120} />
+      <InLane road={ROAD} at={70} />
       <SignAt x={45} y={70} size={56}>
         <NoWaitingCircle />
       </SignAt>

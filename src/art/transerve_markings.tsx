@@ -3,17 +3,20 @@ import { WalkingAdult } from './kit/figures';
 import { palette } from './kit/palette';
 import {
   BeaconTop,
-  CarTop,
   GiveWayLine,
+  InLane,
   Grass,
   Mark,
   StopJunction,
   StraightRoad,
   Zebra,
   scene,
+  straight,
   zigzag,
 } from './kit/road';
 import type { Folder } from './types';
+
+const ROAD = straight(160, 190, 160, -10, 70);
 
 const folder: Folder = {
   'stopline.png': scene(() => <StopJunction />),
@@ -29,7 +32,7 @@ const folder: Folder = {
       <BeaconTop x={76} y={90} />
       <BeaconTop x={244} y={90} />
       <WalkingAdult x={178} y={90} s={0.5} color={palette.shirt} flip />
-      <CarTop x={127} y={150} />
+      <InLane road={ROAD} at={40} />
     </G>
   )),
 };

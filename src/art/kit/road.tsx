@@ -273,6 +273,118 @@ export function CarTop({ x, y, angle = 0, color = palette.red }: { x: number; y:
   );
 }
 
+// ---- lanes: where a vehicle drives
+
+export type Pt = readonly [number, number];
+
+/**
+ * A carriageway for placing traffic. `line` runs between the two directions of travel, in the
+ * direction the first of them drives; on a one-way road (no lanes against it) it is the offside
+ * (right-hand) edge. Traffic keeps left, so the lanes going along `line` lie to its left and
+ * those going against it to its right.
+ */
+export interface Carriageway {
+  readonly line: readonly Pt[];
+  readonly laneWidth: number;
+  /** Lanes going along `line` and against it; [1, 1] when not given. */
+  readonly lanes?: readonly [number, number];
+}
+
+/** A straight carriageway from (x0, y0) to (x1, y1). */
+export const straight = (x0: number, y0: number, x1: number, y1: number, laneWidth: number, lanes?: readonly [number, number]): Carriageway => ({
+  line: [
+    [x0, y0],
+    [x1, y1],
+  ],
+  laneWidth,
+  lanes,
+});
+
+/** A cubic curve as a carriageway line of `n` straight pieces. */
+export function curve(p0: Pt, p1: Pt, p2: Pt, p3: Pt, laneWidth: number, n = 24): Carriageway {
+  const line: Pt[] = [];
+  for (let i = 0; i <= n; i += 1) {
+    const t = i / n;
+    const u = 1 - t;
+    const c = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+    line.push([c[0] * p0[0] + c[1] * p1[0] + c[2] * p2[0] + c[3] * p3[0], c[0] * p0[1] + c[1] * p1[1] + c[2] * p2[1] + c[3] * p3[1]]);
+  }
+  return { line, laneWidth };
+}
+
+/**
+ * The one-way ring of a roundabout round an island of radius r: clockwise, as traffic goes
+ * round it when keeping left, so the island is on the drivers' right.
+ */
+export function ring(cx: number, cy: number, r: number, laneWidth: number, n = 36): Carriageway {
+  const line: Pt[] = [];
+  for (let i = 0; i <= n; i += 1) {
+    const t = (2 * Math.PI * i) / n;
+    line.push([cx + r * Math.sin(t), cy - r * Math.cos(t)]);
+  }
+  return { line, laneWidth, lanes: [1, 0] };
+}
+
+export type Way = 'with' | 'against';
+
+/** Heading in degrees clockwise from up of the step from a to b. */
+export const headingOf = (a: Pt, b: Pt): number => (Math.atan2(b[0] - a[0], a[1] - b[1]) * 180) / Math.PI;
+
+/** Unit vector to the left of a heading (y grows down the picture). */
+export function leftOf(heading: number): [number, number] {
+  const a = (heading * Math.PI) / 180;
+  return [-Math.cos(a), -Math.sin(a)];
+}
+
+/**
+ * Centre and heading of lane `lane` (1 = the nearside, left-hand lane) of the traffic going
+ * `way` on `road`, `at` units along its line from the start.
+ */
+export function lanePlace(road: Carriageway, way: Way, lane: number, at: number): { x: number; y: number; angle: number } {
+  const [withLanes, againstLanes] = road.lanes ?? [1, 1];
+  const count = way === 'with' ? withLanes : againstLanes;
+  if (lane < 1 || lane > count) throw new Error(`no lane ${lane} going ${way} this road`);
+  let rest = at;
+  let i = 0;
+  for (; i < road.line.length - 2; i += 1) {
+    const step = Math.hypot(road.line[i + 1][0] - road.line[i][0], road.line[i + 1][1] - road.line[i][1]);
+    if (rest <= step) break;
+    rest -= step;
+  }
+  const a = road.line[i];
+  const b = road.line[i + 1];
+  const step = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const along = headingOf(a, b);
+  const angle = way === 'with' ? along : along + 180;
+  const [lx, ly] = leftOf(angle);
+  const off = (count - lane + 0.5) * road.laneWidth;
+  const t = rest / step;
+  return { x: r1(a[0] + (b[0] - a[0]) * t + lx * off), y: r1(a[1] + (b[1] - a[1]) * t + ly * off), angle: r1(((angle % 360) + 360) % 360) };
+}
+
+/**
+ * A vehicle from above driving in its lane: the only way scenes place traffic, so that none
+ * can be put on the wrong side of the road.
+ */
+export function InLane({
+  road,
+  way = 'with',
+  lane = 1,
+  at,
+  kind = 'car',
+  color,
+}: {
+  road: Carriageway;
+  way?: Way;
+  lane?: number;
+  at: number;
+  kind?: 'car' | 'lorry';
+  color?: string;
+}): ReactElement {
+  const p = lanePlace(road, way, lane, at);
+  return kind === 'lorry' ? <LorryTop {...p} color={color} /> : <CarTop {...p} color={color} />;
+}
+
 /** A lorry from above: cab in `color`, a long load box behind it. */
 export function LorryTop({ x, y, angle = 0, color = palette.blue }: { x: number; y: number; angle?: Heading; color?: string }): ReactElement {
   return (
@@ -352,11 +464,24 @@ export function Ground({ w, y, h }: { w: number; y: number; h: number }) {
 
 // ---- whole layouts
 
+// The roads of the stop junction: the minor one comes up to the major one across the top.
+const STOP_MINOR = straight(170, 190, 170, 70, 60);
+const STOP_MAJOR = straight(-10, 38, 330, 38, 32);
+
 /**
  * A minor road meeting a major one across the top: the stop line across our lane with STOP
  * painted before it; optionally the STOP sign beside it and a car waiting.
  */
-export function StopJunction({ car = true, sign = false }: { car?: boolean; sign?: boolean }): ReactElement {
+export function StopJunction({
+  car = true,
+  sign = false,
+  major = { way: 'with', at: 270 },
+}: {
+  car?: boolean;
+  sign?: boolean;
+  /** Where the car on the major road drives. */
+  major?: { way: Way; at: number };
+}): ReactElement {
   return (
     <G>
       <Grass />
@@ -367,8 +492,8 @@ export function StopJunction({ car = true, sign = false }: { car?: boolean; sign
       <RoadWord x={140} y={122} size={18}>
         STOP
       </RoadWord>
-      <CarTop x={260} y={22} angle={90} color={palette.blue} />
-      {car ? <CarTop x={141} y={158} /> : null}
+      <InLane road={STOP_MAJOR} way={major.way} at={major.at} color={palette.blue} />
+      {car ? <InLane road={STOP_MINOR} at={32} /> : null}
       {sign ? (
         <SignAt x={72} y={100} size={42}>
           <StopOctagon />

@@ -1,0 +1,118 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import Svg from 'react-native-svg';
+import { folders } from './library';
+import { CarTop, InLane, LorryTop, headingOf, lanePlace, leftOf, straight } from './kit/road';
+import type { Carriageway, Pt } from './kit/road';
+
+interface Where {
+  /** Signed distance of the point to the left of the line's direction, and that direction. */
+  left: number;
+  heading: number;
+}
+
+/** The nearest point of the road's line to (x, y): which side of it, and the line's way there. */
+function where(road: Carriageway, x: number, y: number): Where {
+  let best: { d: number; w: Where } | undefined;
+  for (let i = 0; i + 1 < road.line.length; i += 1) {
+    const a: Pt = road.line[i];
+    const b: Pt = road.line[i + 1];
+    const len2 = (b[0] - a[0]) ** 2 + (b[1] - a[1]) ** 2;
+    const t = Math.max(0, Math.min(1, ((x - a[0]) * (b[0] - a[0]) + (y - a[1]) * (b[1] - a[1])) / len2));
+    const px = a[0] + t * (b[0] - a[0]);
+    const py = a[1] + t * (b[1] - a[1]);
+    const d = Math.hypot(x - px, y - py);
+    const heading = headingOf(a, b);
+    const [lx, ly] = leftOf(heading);
+    if (!best || d < best.d) best = { d, w: { left: (x - px) * lx + (y - py) * ly, heading } };
+  }
+  return best!.w;
+}
+
+const cosBetween = (a: number, b: number): number => Math.cos(((a - b) * Math.PI) / 180);
+
+/** Whether a vehicle at (x, y) heading `angle` keeps left on `road`; a reason when it does not. */
+function keepsLeft(road: Carriageway, x: number, y: number, angle: number): string | undefined {
+  const [withLanes, againstLanes] = road.lanes ?? [1, 1];
+  const { left, heading } = where(road, x, y);
+  const c = cosBetween(angle, heading);
+  if (Math.abs(c) < 0.9) return `heads ${angle}°, across a road running ${Math.round(heading)}°`;
+  const along = c > 0;
+  if (!along && againstLanes === 0) return 'drives against a one-way road';
+  if (along && withLanes === 0) return 'drives against a one-way road';
+  // Going along the line, its own left is the line's left; going against it, the line's right.
+  const ownLeft = along ? left : -left;
+  if (ownLeft <= 0) return `is ${Math.round(-ownLeft)} units on the right-hand side`;
+  const lanes = along ? withLanes : againstLanes;
+  if (ownLeft > lanes * road.laneWidth) return 'is off the carriageway';
+  return undefined;
+}
+
+describe('lane placement', () => {
+  const road = straight(160, 190, 160, -10, 70);
+  const east = straight(0, 90, 320, 90, 30);
+  const dual = straight(140, 190, 140, -10, 60, [2, 0]);
+  test.each<[string, Carriageway, 'with' | 'against', number, number, { x: number; y: number; angle: number }]>([
+    ['up a two-way road: the left half', road, 'with', 1, 65, { x: 125, y: 125, angle: 0 }],
+    ['down it: the other half, facing down', road, 'against', 1, 140, { x: 195, y: 50, angle: 180 }],
+    ['eastwards: the north lane', east, 'with', 1, 70, { x: 70, y: 75, angle: 90 }],
+    ['westwards: the south lane', east, 'against', 1, 70, { x: 70, y: 105, angle: 270 }],
+    ['the nearside lane of a one-way pair', dual, 'with', 1, 70, { x: 50, y: 120, angle: 0 }],
+    ['the offside (overtaking) lane', dual, 'with', 2, 70, { x: 110, y: 120, angle: 0 }],
+  ])('%s', (_, r, way, lane, at, expected) => {
+    expect(lanePlace(r, way, lane, at)).toEqual(expected);
+  });
+
+  test.each<[string, Carriageway, 'with' | 'against', number]>([
+    ['against a one-way road', dual, 'against', 1],
+    ['in a lane the road does not have', road, 'with', 2],
+    ['in lane 0', road, 'with', 0],
+  ])('refuses a car %s', (_, r, way, lane) => {
+    expect(() => lanePlace(r, way, lane, 10)).toThrow();
+  });
+
+  test.each<[string, number, number, number, string | undefined]>([
+    ['up, left half', 125, 125, 0, undefined],
+    ['up, right half', 195, 125, 0, 'right-hand side'],
+    ['down, right half of the picture', 195, 50, 180, undefined],
+    ['down, left half of the picture', 125, 50, 180, 'right-hand side'],
+    ['across the road', 125, 50, 90, 'across'],
+  ])('the side check itself: %s', (_, x, y, angle, fault) => {
+    const reason = keepsLeft(road, x, y, angle);
+    if (fault) expect(reason).toContain(fault);
+    else expect(reason).toBeUndefined();
+  });
+});
+
+const drawings = Object.entries(folders).flatMap(([folder, files]) => Object.entries(files).map(([file, drawing]) => ({ path: `${folder}/${file}`, drawing })));
+
+/** Every vehicle drawn from above in the picture, with the lane it was put in (if any). */
+function vehicles(root: ReactTestInstance) {
+  return [...root.findAllByType(CarTop), ...root.findAllByType(LorryTop)].map((v) => {
+    let up: ReactTestInstance | null = v.parent;
+    while (up && up.type !== InLane) up = up.parent;
+    return { props: v.props as { x: number; y: number; angle?: number }, lane: up?.props as { road: Carriageway } | undefined };
+  });
+}
+
+const withTraffic = drawings.filter(({ drawing }) => {
+  render(<Svg>{drawing.draw()}</Svg>);
+  return vehicles(screen.UNSAFE_root).length > 0;
+});
+
+describe('traffic in the scenes keeps left', () => {
+  test('the road scenes have traffic to check', () => {
+    expect(withTraffic.map((d) => d.path)).toEqual(expect.arrayContaining(['images/road_markings/continuityline.png', 'images/otherroadmarkings/give_way3.jpg']));
+  });
+
+  test.each(withTraffic.map((d) => [d.path, d.drawing] as const))('%s', (_, drawing) => {
+    render(<Svg>{drawing.draw()}</Svg>);
+    const faults = vehicles(screen.UNSAFE_root).flatMap(({ props, lane }) => {
+      const at = `the vehicle at (${props.x}, ${props.y})`;
+      if (!lane) return [`${at} is not placed in a lane (draw traffic with InLane)`];
+      const reason = keepsLeft(lane.road, props.x, props.y, props.angle ?? 0);
+      return reason ? [`${at} ${reason}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});
