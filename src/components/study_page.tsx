@@ -96,7 +96,11 @@ function PictureView({ block }: { block: PictureBlock }) {
   const card = block.onCard ? styles.card : null;
   const room = column.width - (block.onCard ? 2 * CARD_PADDING : 0);
   const picture = <SizedPicture path={block.path} label={block.label} room={room} fixed={block} />;
-  return <View style={[alignSelf(block.align), card]}>{picture}</View>;
+  return (
+    <View style={[alignSelf(block.align), card]} testID="study-picture-box">
+      {picture}
+    </View>
+  );
 }
 
 function PairView({ pictures }: { pictures: readonly [PictureRef, PictureRef] }) {
@@ -194,11 +198,11 @@ function BulletList({ block }: { block: BulletListBlock }) {
   // The bullet sits on the middle of the item's first line, at any system text size.
   const firstLine = font(17) * fontScale * 1.26;
   return (
-    <View accessibilityRole="list">
+    <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.bulletBox, { height: firstLine }]}>
-            <View style={styles.bullet} />
+            <View style={styles.bullet} testID="study-bullet" />
           </View>
           <ColumnText size={17} style={styles.itemText}>
             {item}
@@ -282,7 +286,7 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
     case 'list':
       return <BulletList block={block} />;
     case 'gap':
-      return <View style={{ height: block.height }} />;
+      return <View style={{ height: block.height }} testID="study-gap" />;
     case 'colouredHeading':
       return (
         <ColumnText size={block.size} weight="600" color={colors.primary} align={block.align} header>

@@ -26,6 +26,8 @@ const titles: Record<string, readonly [string, string] | string> = {
   '/practice_quiz_two': 'Practice Quiz Three',
   '/practice_quiz_three': 'Practice Quiz Four',
   '/practice_quiz_four': 'Practice Quiz Five',
+  '/basic_theory': ['Basic Theory', 'Byolina okumanya kumotoka'],
+  '/simple_mechanics': ['Basic Mechanics', 'Yiga Okanika Okwangu'],
 };
 
 const pages = Object.fromEntries(allPages.map((entry) => [entry.name, pageComponent(entry)]));

@@ -4,6 +4,7 @@ import { lazyPage } from './lazy_page';
 import type { DirectParams, PageName, PendingPage, RouteName, UnnamedPage } from './routes';
 
 const group = () => import('@/screens/catalogue_and_quizzes');
+const study = () => import('@/screens/study_section');
 
 /** A page's component; a named page carries its route name in `routeName`. */
 export type PageComponent<N extends PageName> = ComponentType & (N extends RouteName ? { readonly routeName: N } : unknown);
@@ -56,12 +57,39 @@ export const routeTable = [
   page('/practice_quiz_two', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizTwoScreen })) }),
   page('/practice_quiz_three', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizThreeScreen })) }),
   page('/practice_quiz_four', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizFourScreen })) }),
+  // Study
+  page('/basic_theory', { language: 'startup', load: () => study().then((m) => ({ default: m.BriefStudyScreen })) }),
+  page('/simple_mechanics', { language: 'startup', load: () => study().then((m) => ({ default: m.SimpleMechanicsScreen })) }),
 ] as const satisfies readonly Extract<PageEntry, { name: RouteName }>[];
 
 /** Pages without a route name, opened only by building them directly. */
 export const unnamedPages = [
   page('About', { load: () => import('@/screens/about/about') }),
   page('Description', { load: () => group().then((m) => ({ default: m.Description })) }),
+  // Study
+  page('IntroDriving', { load: () => study().then((m) => ({ default: m.IntroDriving })) }),
+  page('WhatIsDriving', { load: () => study().then((m) => ({ default: m.WhatIsDriving })) }),
+  page('RuleOfRoad', { load: () => study().then((m) => ({ default: m.RuleOfRoad })) }),
+  page('CarComponents', { load: () => study().then((m) => ({ default: m.CarComponents })) }),
+  page('SteeringWheel', { load: () => study().then((m) => ({ default: m.SteeringWheel })) }),
+  page('SpeedLimit', { load: () => study().then((m) => ({ default: m.SpeedLimit })) }),
+  page('AutomaticManualCars', { load: () => study().then((m) => ({ default: m.AutomaticManualCars })) }),
+  page('CarLights', { load: () => study().then((m) => ({ default: m.CarLights })) }),
+  page('Offense', { load: () => study().then((m) => ({ default: m.Offense })) }),
+  page('RoadSignCategoryTheory', { load: () => study().then((m) => ({ default: m.RoadSignCategoryTheory })) }),
+  page('OtherAspects', { load: () => study().then((m) => ({ default: m.OtherAspects })) }),
+  page('DefensiveDriving', { load: () => study().then((m) => ({ default: m.DefensiveDriving })) }),
+  page('FirstAid', { load: () => study().then((m) => ({ default: m.FirstAid })) }),
+  page('IntroSimpleMechanics', { load: () => study().then((m) => ({ default: m.IntroSimpleMechanics })) }),
+  page('SimpleMechanicsEmergencyTools', { load: () => study().then((m) => ({ default: m.SimpleMechanicsEmergencyTools })) }),
+  page('FixCarTyre', { load: () => study().then((m) => ({ default: m.FixCarTyre })) }),
+  page('JumpstartCar', { load: () => study().then((m) => ({ default: m.JumpstartCar })) }),
+  page('ChangeOil', { load: () => study().then((m) => ({ default: m.ChangeOil })) }),
+  page('BrakePads', { load: () => study().then((m) => ({ default: m.BrakePads })) }),
+  page('AirFilters', { load: () => study().then((m) => ({ default: m.AirFilters })) }),
+  page('CarHeadlights', { load: () => study().then((m) => ({ default: m.CarHeadlights })) }),
+  page('ChangeWiperBlades', { load: () => study().then((m) => ({ default: m.ChangeWiperBlades })) }),
+  page('ChangeBattery', { load: () => study().then((m) => ({ default: m.ChangeBattery })) }),
 ] as const satisfies readonly Extract<PageEntry, { name: UnnamedPage }>[];
 
 export const allPages: readonly PageEntry[] = [...routeTable, ...unnamedPages];

@@ -84,13 +84,37 @@ export type RootStackParamList = {
   About: NoInputs;
   /** The sign viewer: the tapped card's position, its category key and the gallery's language. */
   Description: { description: number; url: CategoryKey } & ModeParams;
+  // Study pages: English only, opened from the study menus
+  IntroDriving: NoInputs;
+  WhatIsDriving: NoInputs;
+  RuleOfRoad: NoInputs;
+  CarComponents: NoInputs;
+  SteeringWheel: NoInputs;
+  SpeedLimit: NoInputs;
+  AutomaticManualCars: NoInputs;
+  CarLights: NoInputs;
+  Offense: NoInputs;
+  RoadSignCategoryTheory: NoInputs;
+  OtherAspects: NoInputs;
+  DefensiveDriving: NoInputs;
+  FirstAid: NoInputs;
+  IntroSimpleMechanics: NoInputs;
+  SimpleMechanicsEmergencyTools: NoInputs;
+  FixCarTyre: NoInputs;
+  JumpstartCar: NoInputs;
+  ChangeOil: NoInputs;
+  BrakePads: NoInputs;
+  AirFilters: NoInputs;
+  CarHeadlights: NoInputs;
+  ChangeWiperBlades: NoInputs;
+  ChangeBattery: NoInputs;
 };
 
 /**
  * Named pages whose code has not landed yet: they may be pushed by name (the push does nothing
  * until the page is there) and need no row in the route table. Delete a name here when its row lands.
  */
-export type PendingPage = typeof routes.basicTheory | typeof routes.simpleMechanics | typeof routes.splash | typeof routes.sampleOne | typeof routes.sampleTwo;
+export type PendingPage = typeof routes.splash | typeof routes.sampleOne | typeof routes.sampleTwo;
 
 /** Every page the stack can show. */
 export type PageName = keyof RootStackParamList;

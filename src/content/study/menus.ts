@@ -1,11 +1,36 @@
 import type { TwoLanguageText } from '@/main/language_mode';
 
-/** A card of a study menu: its label and the page it opens (by the page's class name). */
+/** The study pages without a route name, by class name; they take no inputs. */
+export type StudyPageName =
+  | 'IntroDriving'
+  | 'WhatIsDriving'
+  | 'RuleOfRoad'
+  | 'CarComponents'
+  | 'SteeringWheel'
+  | 'SpeedLimit'
+  | 'AutomaticManualCars'
+  | 'CarLights'
+  | 'Offense'
+  | 'RoadSignCategoryTheory'
+  | 'OtherAspects'
+  | 'DefensiveDriving'
+  | 'FirstAid'
+  | 'IntroSimpleMechanics'
+  | 'SimpleMechanicsEmergencyTools'
+  | 'FixCarTyre'
+  | 'JumpstartCar'
+  | 'ChangeOil'
+  | 'BrakePads'
+  | 'AirFilters'
+  | 'CarHeadlights'
+  | 'ChangeWiperBlades'
+  | 'ChangeBattery';
+
+/** A card of a study menu: its label and the page it opens. */
 export interface StudyMenuEntry {
   readonly label: string;
-  readonly opens: string;
-  /** The opened page follows the menu's language (only the mechanics menu does). */
-  readonly handsOnLanguage?: boolean;
+  /** A study page, or the mechanics menu, which follows the opener's language. */
+  readonly opens: StudyPageName | '/simple_mechanics';
 }
 
 export const briefStudyTitles: TwoLanguageText = ['Basic Theory', 'Byolina okumanya kumotoka'];
@@ -13,7 +38,7 @@ export const briefStudyTitles: TwoLanguageText = ['Basic Theory', 'Byolina okuma
 /** The basic theory menu; its labels stay English in both languages. */
 export const briefStudyMenu: readonly StudyMenuEntry[] = [
   { label: 'Introduction to Driving', opens: 'IntroDriving' },
-  { label: 'Basic Mechanics', opens: '/simple_mechanics', handsOnLanguage: true },
+  { label: 'Basic Mechanics', opens: '/simple_mechanics' },
   { label: 'Defensive Driving', opens: 'DefensiveDriving' },
   { label: 'Basic First Aid', opens: 'FirstAid' },
 ];

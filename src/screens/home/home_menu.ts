@@ -16,7 +16,7 @@ export const homeTitles: TwoLanguageText = ['Velarin UGANDA', 'Tembako'];
 
 export const menuTitles: readonly MenuTile[] = [
   { label: ['Road Signs', 'Obubonero Bwo Kunguudo'], icon: 'car-rental', opens: routes.allRoadSigns, labelLines: 2 },
-  { label: ['Basic Theory', 'Byolina okumanya kumotoka'], icon: 'book' },
+  { label: ['Basic Theory', 'Byolina okumanya kumotoka'], icon: 'book', opens: routes.basicTheory },
   { label: ['Road Markings', 'Obubonero Obulaga Ekubo'], icon: 'wb-sunny', opens: routes.roadMarkings },
   { label: ['Traffic Signals', 'Obubonero bwa Trafiki'], icon: 'traffic', opens: routes.trafficSignals },
   { label: ['Exercises', 'Exercises'], icon: 'gavel', opens: routes.practiceQuizzes },

@@ -23,7 +23,7 @@ afterEach(() => {
   restoreWindow();
 });
 
-const pages = { '/home': HomeScreen, '/about_app': Probe, '/all_road_signs': Probe, '/road_markings': Probe, '/traffic_signals': Probe, '/practice_quizzes': Probe };
+const pages = { '/home': HomeScreen, '/about_app': Probe, '/all_road_signs': Probe, '/road_markings': Probe, '/traffic_signals': Probe, '/practice_quizzes': Probe, '/basic_theory': Probe };
 
 function pressBack() {
   act(() => {

@@ -1,0 +1,6 @@
+import type { LanguageMode } from '@/main/language_mode';
+import { BriefStudyComponents } from './brief_study_components';
+
+export function Body({ languageMode }: { languageMode: LanguageMode }) {
+  return <BriefStudyComponents languageMode={languageMode} />;
+}

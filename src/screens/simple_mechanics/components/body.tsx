@@ -1,0 +1,5 @@
+import { SimpleMechanicsComponents } from './simple_mechanics_components';
+
+export function Body() {
+  return <SimpleMechanicsComponents />;
+}
