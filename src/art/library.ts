@@ -13,6 +13,9 @@ import signals from './traffic_signals';
 import markings from './road_markings';
 import mechanics from './simple_mechanics';
 import { quizQuestions } from './quiz_questions';
+import tour from './tour';
+import { placeholder } from './placeholder';
+import products from './products';
 
 export { DrawingView, fallbackDrawing } from './drawing_view';
 
@@ -34,4 +37,6 @@ export const folders: Readonly<Record<string, Folder>> = {
     roadwork_signs: roadwork,
     traffic_signals: signals,
   }),
+  images: { ...tour, 'placeholder.png': placeholder },
+  'images/products': products,
 };

@@ -17,6 +17,12 @@ function contentPaths(): string[] {
   for (const entry of [...signPictureBank, ...signalPictureBank]) paths.add(quizPicturePath(entry.questionImage));
   for (const score of [100, 80, 60, 30, 0]) paths.add(imageDisplay(score).props.source);
   for (const entry of bottomBarEntries) paths.add(entry.icon);
+  // Pictures drawn ahead of the pages that show them (the introduction tour, the search page's
+  // placeholder and sample products); those pages' content takes over these lines.
+  for (const file of ['road_signs.jpg', 'road_rules.jpg', 'exam.jpeg', 'basic.png', 'placeholder.png']) paths.add(`assets/images/${file}`);
+  for (const file of ['battery', 'brake_fluid', 'car_jack', 'coolant', 'engine_oil', 'fire_extinguisher', 'gear_oil', 'grease', 'headlamp_bulb', 'jump_leads', 'small_bulb', 'spark_plug', 'tow_rope', 'tyre', 'tyre_gauge', 'tyre_repair_kit', 'warning_triangle', 'wheel_spanner', 'wiper_blade']) {
+    paths.add(`assets/images/products/${file}.png`);
+  }
   return [...paths].sort();
 }
 

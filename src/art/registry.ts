@@ -15,6 +15,9 @@ const FOLDERS = [
   'images/road_markings',
   'images/simple_mechanics',
   'images/quiz_questions',
+  // Pictures straight under assets/images/ (the tour's, the search placeholder) and the sample products.
+  'images',
+  'images/products',
 ] as const;
 
 let library: Library | undefined;
