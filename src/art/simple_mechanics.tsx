@@ -160,12 +160,14 @@ const PH = 220;
 const BADGE = '#800000';
 
 /** A numbered badge with a leader line to the point it names. */
+export const BADGE_RADIUS = 9;
+
 function Badge({ n, x, y, to }: { n: number; x: number; y: number; to: [number, number] }) {
   return (
     <G>
       <Path d={`M${x} ${y}L${to[0]} ${to[1]}`} stroke={K} strokeWidth={1.5} />
       <Circle cx={to[0]} cy={to[1]} r={2.2} fill={K} />
-      <Circle cx={x} cy={y} r={9} fill={BADGE} stroke={palette.white} strokeWidth={1.5} />
+      <Circle cx={x} cy={y} r={BADGE_RADIUS} fill={BADGE} stroke={palette.white} strokeWidth={1.5} />
       <SignText x={x} y={y + 3.6} size={n > 9 ? 9.5 : 11} color={palette.white}>
         {String(n)}
       </SignText>
@@ -174,7 +176,7 @@ function Badge({ n, x, y, to }: { n: number; x: number; y: number; to: [number, 
 }
 
 // Number, badge position, the point on the part.
-const PART_BADGES: readonly [number, number, number, [number, number]][] = [
+export const PART_BADGES: readonly [number, number, number, [number, number]][] = [
   [1, 30, 26, [30, 92]],
   [2, 246, 26, [246, 66]],
   [3, 56, 176, [56, 130]],
@@ -189,7 +191,7 @@ const PART_BADGES: readonly [number, number, number, [number, number]][] = [
   [12, 292, 26, [292, 50]],
   [13, 176, 26, [176, 68]],
   [14, 106, 26, [108, 50]],
-  [15, 62, 52, [64, 68]],
+  [15, 44, 50, [60, 64]],
 ];
 
 function CarParts() {
