@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { prerenderHome } from './prerender_home.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -98,6 +99,8 @@ async function writeServiceWorker(out) {
 export async function finishWebBuild(out) {
   rewriteHtml(out);
   writeManifest(out);
+  const file = join(out, 'index.html');
+  writeFileSync(file, await prerenderHome(out, readFileSync(file, 'utf8')));
   return writeServiceWorker(out);
 }
 

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { AppBar } from '@/components/screen_frame';
 import { useLanguageMode, useAppNavigation } from '@/main/navigation';
 import { leaveApp, onSystemBack } from '@/main/system_back';
+import { useDismissPrerenderedHome } from '@/main/prerendered_home';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
 import { ExitDialog } from './exit_dialog';
@@ -13,6 +14,7 @@ import { routes } from '@/main/routes';
 
 function HomeScreen() {
   const languageMode = useLanguageMode();
+  useDismissPrerenderedHome();
   const navigation = useAppNavigation();
   const [asking, setAsking] = useState(false);
   const pending = useRef<NavigationAction | null>(null);

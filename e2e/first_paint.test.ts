@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { baseUrl, waitForTitle } from './harness';
+
+// The shipped page paints a copy of the home screen before its JS arrives; these tests hold
+// the JS back to look at the copy alone, and compare it with the app's own home screen.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+});
+afterAll(() => browser.close());
+
+const START_JS = /\/index-[0-9a-f]+\.js$/;
+
+async function open(size: { width: number; height: number }, languageMode: 0 | 1, js: 'hold' | 'run' | number) {
+  const context = await browser.newContext({ viewport: size, serviceWorkers: 'block' });
+  await context.addInitScript((v) => {
+    localStorage.setItem('languageMode', v);
+    // Every text the page ever shows, from its very first paint.
+    const seen = new Set<string>();
+    (window as unknown as { __seen: Set<string> }).__seen = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText;
+      if (text) seen.add(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, String(languageMode));
+  const page = await context.newPage();
+  if (js === 'hold') await page.route(START_JS, (route) => route.abort());
+  if (typeof js === 'number') {
+    await page.route(START_JS, async (route) => {
+      await new Promise((done) => setTimeout(done, js));
+      await route.continue();
+    });
+  }
+  // The page's load event waits for the held-back JS: take the page as soon as it is painted.
+  await page.goto(baseUrl() + '/', { waitUntil: typeof js === 'number' ? 'commit' : 'load' });
+  return { page, close: () => context.close() };
+}
+
+interface Drawn {
+  title: string;
+  tiles: { label: string; x: number; y: number; width: number; height: number }[];
+}
+
+async function drawnHome(page: Page, copy: boolean): Promise<Drawn> {
+  const root = copy ? '#velarin-home' : '[data-testid="home-menu"]';
+  await page.locator(`${root} [role="button"]`).nth(5).waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(
+    ({ root, copy }) => ({
+      title: (copy ? document.querySelector('#velarin-home [role="heading"]') : document.querySelector('[data-testid="app-bar-title"]'))?.textContent ?? '',
+      tiles: [...document.querySelectorAll(`${root} [role="button"]`)].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { label: el.getAttribute('aria-label') ?? '', x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    }),
+    { root, copy },
+  );
+}
+
+const sizes = [
+  { width: 360, height: 690 },
+  { width: 412, height: 915 },
+  { width: 320, height: 568 },
+];
+const cases = sizes.flatMap((size) => ([0, 1] as const).map((mode) => [`${size.width} x ${size.height}`, mode, size] as const));
+
+describe('the home screen painted before the JS', () => {
+  test.each(cases)('at %s in language %i lies exactly where the app draws its home', async (_, mode, size) => {
+    const held = await open(size, mode, 'hold');
+    const copy = await drawnHome(held.page, true);
+    await held.close();
+    const app = await open(size, mode, 'run');
+    const real = await drawnHome(app.page, false);
+    await app.close();
+    expect(copy.title).toBe(real.title);
+    expect(copy.tiles.map((t) => t.label)).toEqual(real.tiles.map((t) => t.label));
+    copy.tiles.forEach((tile, i) => {
+      for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(tile[key] - real.tiles[i][key])).toBeLessThan(1.5);
+    });
+  });
+
+  test.each([
+    [1, 'Tembako', 'Velarin UGANDA'],
+    [0, 'Velarin UGANDA', 'Tembako'],
+  ] as const)('in language %i the first paint is %s, never %s', async (mode, want, never) => {
+    const app = await open(sizes[0], mode, 'run');
+    await waitForTitle(app.page, want);
+    const seen = await app.page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
+    await app.close();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen[0]).toContain(want);
+    expect(seen.filter((text) => text.includes(never))).toEqual([]);
+  });
+
+  test('a tap on the copy before the app has arrived is answered once it has', async () => {
+    const app = await open(sizes[0], 0, 1500);
+    try {
+      await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await waitForTitle(app.page, 'Road Signs');
+      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('other addresses never show the home copy', async () => {
+    const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.route(START_JS, (route) => route.abort());
+    await page.goto(baseUrl() + '/road_markings');
+    await page.waitForLoadState('load');
+    await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+    await context.close();
+  });
+});

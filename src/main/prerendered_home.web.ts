@@ -1,0 +1,28 @@
+import { useLayoutEffect } from 'react';
+
+declare global {
+  interface Window {
+    /** The tile tapped on the HTML copy of the home screen before the app could answer. */
+    __velarinHomeTap?: number;
+  }
+}
+
+/**
+ * The shipped web page paints a copy of the home screen before any JS arrives. The app's own
+ * home screen takes it down in the same frame it is drawn in, so the two are never both on
+ * screen, and answers a tap made on the copy meanwhile.
+ */
+export function useDismissPrerenderedHome(): void {
+  useLayoutEffect(() => {
+    const copy = typeof document === 'undefined' ? null : document.getElementById('velarin-home');
+    if (!copy) return;
+    copy.remove();
+    const tapped = window.__velarinHomeTap;
+    delete window.__velarinHomeTap;
+    if (tapped === undefined) return;
+    requestAnimationFrame(() => {
+      const tiles = document.querySelectorAll<HTMLElement>('[data-testid="home-menu"] [role="button"]');
+      tiles[tapped]?.click();
+    });
+  }, []);
+}
