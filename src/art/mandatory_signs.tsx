@@ -57,8 +57,9 @@ function RoundStop({ children }: { children: ReactElement }) {
  * stay apart from the black phone.
  */
 function PhoneInHand() {
+  // Up and to the right of the bar, which crosses the hand, not the phone's screen.
   return (
-    <G transform="rotate(-12 100 100)">
+    <G transform="translate(22 -10) scale(0.86) rotate(-12 100 100)">
       <Path d="M72 124Q72 112 84 112H118Q130 112 130 124V140Q130 154 116 156H104L102 184H76L78 150Z" fill={ink} />
       <Rect x={78} y={36} width={44} height={96} rx={8} fill={ink} stroke={white} strokeWidth={4} />
       <Rect x={84} y={46} width={32} height={70} rx={2} fill={white} />
@@ -149,7 +150,8 @@ function LorryAhead({ x, y, s = 1, color = ink, bg = white }: { x: number; y: nu
 
 // Parked with the near-side wheels up on the pavement: a car from behind, tipped so its left
 // wheel stands on the kerb and its right wheel on the road, over a white kerb step.
-const PARKED = { s: 1.7, tilt: 14, cx: 100, cy: 92, kerbX: 72, ground: 150 } as const;
+// Below the bar, which crosses only the far top corner of the car: the wheel on the kerb stays clear.
+const PARKED = { s: 1.4, tilt: 14, cx: 88, cy: 110, kerbX: 64, ground: 158 } as const;
 const RIM = 77;
 
 /** Where a point of the car drawn about (0, 0) lands once placed and tipped. */
@@ -180,7 +182,7 @@ function CarOnPavement() {
       <G transform={`translate(${PARKED.cx} ${PARKED.cy}) rotate(${PARKED.tilt})`}>
         <CarRear x={0} y={0} scale={PARKED.s} color={white} bg={blue} />
       </G>
-      <ProhibitionBar />
+      <ProhibitionBar gap={blue} />
     </G>
   );
 }
@@ -220,7 +222,8 @@ const folder: Folder = {
       <AnimalCart x={100} y={132} scale={0.78} />
     </G>
   )),
-  'noturnleft.png': forbidden(() => <TurnArrow x={130} y={160} side="left" rise={90} run={38} radius={24} {...inRing} />),
+  // The whole arrow sits below the bar, which crosses only its bend: the head stays clear.
+  'noturnleft.png': forbidden(() => <TurnArrow x={128} y={170} side="left" rise={54} run={56} radius={24} {...inRing} />),
   // Keep left: our stream (red, gives way) on the left going up, the oncoming one on the right.
   'givepriorityforoncomingvehicles.png': noEntry(() => (
     <G>

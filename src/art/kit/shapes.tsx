@@ -68,10 +68,23 @@ export const circleSafe: Box = { x: 45, y: 45, w: 110, h: 110 };
 const R = 96;
 const RING = 19;
 
-/** The red diagonal bar, top left to bottom right, that forbids what the symbol shows. */
-export function ProhibitionBar({ color = palette.red }: { color?: string }) {
+/** Width of the background left clear on each side of a bar, where the symbol stops short. */
+export const BAR_GAP = 5;
+
+/**
+ * The red diagonal bar, top left to bottom right, that forbids what the symbol shows. With
+ * `gap` (the background colour) the symbol is cut back on each side of it, as on real signs,
+ * so the bar never merges with the symbol; place the symbol's telling parts clear of it.
+ */
+export function ProhibitionBar({ color = palette.red, gap }: { color?: string; gap?: string }) {
   const d = (R - RING / 2) * Math.SQRT1_2;
-  return <Line x1={C - d} y1={C - d} x2={C + d} y2={C + d} stroke={color} strokeWidth={RING - 2} />;
+  const ends = { x1: C - d, y1: C - d, x2: C + d, y2: C + d };
+  return (
+    <G>
+      {gap ? <Line {...ends} stroke={gap} strokeWidth={RING - 2 + 2 * BAR_GAP} /> : null}
+      <Line {...ends} stroke={color} strokeWidth={RING - 2} />
+    </G>
+  );
 }
 
 /** Prohibitory sign: white disc in a wide red ring; `bar` adds the diagonal over the symbol. */
@@ -80,7 +93,7 @@ export function ProhibitionCircle({ children, bar = false }: { children?: ReactN
     <G>
       <Circle cx={C} cy={C} r={R} fill={palette.white} />
       {children}
-      {bar ? <ProhibitionBar /> : null}
+      {bar ? <ProhibitionBar gap={palette.white} /> : null}
       <Circle cx={C} cy={C} r={R - RING / 2} fill="none" stroke={palette.red} strokeWidth={RING} />
       <Circle cx={C} cy={C} r={R + 1.5} fill="none" stroke={palette.white} strokeWidth={3} />
     </G>
@@ -124,27 +137,41 @@ export function MandatoryCircle({ children }: { children?: ReactNode }) {
 }
 
 /**
- * End of a restriction: white (or blue) disc, thin black rim, the ended symbol in light grey
- * under a band of thin black lines from top right to bottom left.
+ * End of a restriction: white disc, thin black rim, the ended symbol in light grey under a band
+ * of thin black lines from top right to bottom left. The blue end-of-minimum-speed sign keeps
+ * its white numerals and takes one red bar instead: white lines over white figures vanish.
  */
 export function EndOfRestrictionCircle({ children, blue = false }: { children?: ReactNode; blue?: boolean }) {
   const lines = [-18, -9, 0, 9, 18];
   const d = (R - 6) * Math.SQRT1_2;
-  const bandColor = blue ? palette.white : palette.black;
+  if (blue) {
+    const e = (R - 4) * Math.SQRT1_2;
+    const ends = { x1: C + e, y1: C - e, x2: C - e, y2: C + e };
+    return (
+      <G>
+        <Circle cx={C} cy={C} r={R} fill={palette.blue} />
+        <Circle cx={C} cy={C} r={R - 5} fill="none" stroke={palette.white} strokeWidth={4} />
+        {children}
+        <Line {...ends} stroke={palette.blue} strokeWidth={14 + 2 * BAR_GAP} />
+        <Line {...ends} stroke={palette.red} strokeWidth={14} />
+      </G>
+    );
+  }
   return (
     <G>
-      <Circle cx={C} cy={C} r={R} fill={blue ? palette.blue : palette.white} stroke={blue ? palette.white : palette.black} strokeWidth={4} />
+      <Circle cx={C} cy={C} r={R} fill={palette.white} stroke={palette.black} strokeWidth={4} />
       {children}
-      {lines.map((o) => {
-        const ends = { x1: C + d + o * Math.SQRT1_2, y1: C - d + o * Math.SQRT1_2, x2: C - d + o * Math.SQRT1_2, y2: C + d + o * Math.SQRT1_2 };
-        return (
-          <G key={o}>
-            {/* On blue the white lines cross a white symbol: a blue edge keeps them visible. */}
-            {blue ? <Line {...ends} stroke={palette.blue} strokeWidth={6} /> : null}
-            <Line {...ends} stroke={bandColor} strokeWidth={3} />
-          </G>
-        );
-      })}
+      {lines.map((o) => (
+        <Line
+          key={o}
+          x1={C + d + o * Math.SQRT1_2}
+          y1={C - d + o * Math.SQRT1_2}
+          x2={C - d + o * Math.SQRT1_2}
+          y2={C + d + o * Math.SQRT1_2}
+          stroke={palette.black}
+          strokeWidth={3}
+        />
+      ))}
     </G>
   );
 }
