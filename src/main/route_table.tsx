@@ -5,6 +5,32 @@ import type { DirectParams, PageName, PendingPage, RouteName, UnnamedPage } from
 
 const group = () => import('@/screens/catalogue_and_quizzes');
 const study = () => import('@/screens/study_section');
+// The study section's pages without a route name, by class name.
+const studyPages = [
+  'IntroDriving',
+  'WhatIsDriving',
+  'RuleOfRoad',
+  'CarComponents',
+  'SteeringWheel',
+  'SpeedLimit',
+  'AutomaticManualCars',
+  'CarLights',
+  'Offense',
+  'RoadSignCategoryTheory',
+  'OtherAspects',
+  'DefensiveDriving',
+  'FirstAid',
+  'IntroSimpleMechanics',
+  'SimpleMechanicsEmergencyTools',
+  'FixCarTyre',
+  'JumpstartCar',
+  'ChangeOil',
+  'BrakePads',
+  'AirFilters',
+  'CarHeadlights',
+  'ChangeWiperBlades',
+  'ChangeBattery',
+] as const satisfies readonly UnnamedPage[];
 
 /** A page's component; a named page carries its route name in `routeName`. */
 export type PageComponent<N extends PageName> = ComponentType & (N extends RouteName ? { readonly routeName: N } : unknown);
@@ -66,30 +92,8 @@ export const routeTable = [
 export const unnamedPages = [
   page('About', { load: () => import('@/screens/about/about') }),
   page('Description', { load: () => group().then((m) => ({ default: m.Description })) }),
-  // Study
-  page('IntroDriving', { load: () => study().then((m) => ({ default: m.IntroDriving })) }),
-  page('WhatIsDriving', { load: () => study().then((m) => ({ default: m.WhatIsDriving })) }),
-  page('RuleOfRoad', { load: () => study().then((m) => ({ default: m.RuleOfRoad })) }),
-  page('CarComponents', { load: () => study().then((m) => ({ default: m.CarComponents })) }),
-  page('SteeringWheel', { load: () => study().then((m) => ({ default: m.SteeringWheel })) }),
-  page('SpeedLimit', { load: () => study().then((m) => ({ default: m.SpeedLimit })) }),
-  page('AutomaticManualCars', { load: () => study().then((m) => ({ default: m.AutomaticManualCars })) }),
-  page('CarLights', { load: () => study().then((m) => ({ default: m.CarLights })) }),
-  page('Offense', { load: () => study().then((m) => ({ default: m.Offense })) }),
-  page('RoadSignCategoryTheory', { load: () => study().then((m) => ({ default: m.RoadSignCategoryTheory })) }),
-  page('OtherAspects', { load: () => study().then((m) => ({ default: m.OtherAspects })) }),
-  page('DefensiveDriving', { load: () => study().then((m) => ({ default: m.DefensiveDriving })) }),
-  page('FirstAid', { load: () => study().then((m) => ({ default: m.FirstAid })) }),
-  page('IntroSimpleMechanics', { load: () => study().then((m) => ({ default: m.IntroSimpleMechanics })) }),
-  page('SimpleMechanicsEmergencyTools', { load: () => study().then((m) => ({ default: m.SimpleMechanicsEmergencyTools })) }),
-  page('FixCarTyre', { load: () => study().then((m) => ({ default: m.FixCarTyre })) }),
-  page('JumpstartCar', { load: () => study().then((m) => ({ default: m.JumpstartCar })) }),
-  page('ChangeOil', { load: () => study().then((m) => ({ default: m.ChangeOil })) }),
-  page('BrakePads', { load: () => study().then((m) => ({ default: m.BrakePads })) }),
-  page('AirFilters', { load: () => study().then((m) => ({ default: m.AirFilters })) }),
-  page('CarHeadlights', { load: () => study().then((m) => ({ default: m.CarHeadlights })) }),
-  page('ChangeWiperBlades', { load: () => study().then((m) => ({ default: m.ChangeWiperBlades })) }),
-  page('ChangeBattery', { load: () => study().then((m) => ({ default: m.ChangeBattery })) }),
+  // Study: one row per page of the section, all from its one piece
+  ...studyPages.map((name) => page(name, { load: () => study().then((m) => ({ default: m[name] })) })),
 ] as const satisfies readonly Extract<PageEntry, { name: UnnamedPage }>[];
 
 export const allPages: readonly PageEntry[] = [...routeTable, ...unnamedPages];

@@ -1,4 +1,4 @@
-import { AllRoadSigns } from '@/content/signs/types';
+import type { AllRoadSigns } from '@/content/signs/types';
 
 export const emergencyToolsTitle = 'Mechanics Emergency Tools';
 
@@ -6,11 +6,12 @@ export const emergencyToolsTitle = 'Mechanics Emergency Tools';
 export const toolsFolder = 'assets/images/simple_mechanics/';
 
 /**
- * The tools every car should carry, in grid order. They are sign records because the grid
- * reads only `name` and `image`, as a gallery does.
+ * The tools every car should carry, in grid order, as sign records (the grid reads only `name`
+ * and `image`). Plain records of that shape: the class itself lives with the catalogue, and
+ * sharing its module would move it into the start-up download.
  */
 export function emergencyTools(): AllRoadSigns[] {
-  const tool = (name: string, image: string) => new AllRoadSigns(name, image, '', 'simple_mechanics');
+  const tool = (name: string, image: string): AllRoadSigns => ({ name, image, description: '', url: 'simple_mechanics' });
   return [
     tool('First Aid Kit', 'first_aid.png'),
     tool('Flash Light', 'flashlight.png'),
