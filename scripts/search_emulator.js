@@ -1,8 +1,9 @@
-/* global __dirname */
+/* global __dirname, Buffer */
 // The Cloud Firestore emulator for the search: start it on a free loopback port (optionally
 // with security rules), seed it through its REST interface, clear it, stop it. CommonJS, so
 // Jest tests, the end-to-end tests and the .mjs scripts can all use it.
 const { spawn } = require('node:child_process');
+const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
 
@@ -40,8 +41,31 @@ function portIsFree(port) {
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
+ * One HTTP request over node:http (the test runner's environment replaces the global fetch).
+ * Resolves with the status, the headers and the body as text.
+ * @param {string} url
+ * @param {{ method?: string, headers?: Record<string, string>, body?: string }} [options]
+ * @returns {Promise<{ status: number, statusText: string, headers: import('node:http').IncomingHttpHeaders, text: string }>}
+ */
+function request(url, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, statusText: res.statusMessage ?? '', headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+/**
  * Starts the emulator and waits until it answers. Rejects, saying what to install, when the
  * emulator is missing. `stop()` ends the emulator and the Java process it runs.
+ * @param {{ port?: number, rules?: string | null, timeoutMs?: number }} [options]
+ * @returns {Promise<{ host: string, port: number, stop: () => Promise<void> }>}
  */
 async function startEmulator({ port, rules = RULES, timeoutMs = 60000 } = {}) {
   const chosen = port ?? (await freePort());
@@ -79,8 +103,8 @@ async function startEmulator({ port, rules = RULES, timeoutMs = 60000 } = {}) {
       throw new Error(`The Firestore emulator stopped at start (exit ${exited.code ?? exited.signal}). ${INSTALL_HINT}\n${output.slice(-2000)}`);
     }
     try {
-      const res = await fetch(`http://${host}/`);
-      if (res.ok) break;
+      const res = await request(`http://${host}/`);
+      if (res.status === 200) break;
     } catch {
       // not listening yet
     }
@@ -139,7 +163,10 @@ const documentsPath = (project) => `projects/${project}/databases/(default)/docu
 
 /**
  * Writes documents as the owner (security rules do not apply), in batches. Each item is a
- * plain object; `idOf(item, index)` names its document, else the emulator makes an id.
+ * plain object; `idOf(item, index)` names its document, else one is made up.
+ * @param {string} host
+ * @param {readonly object[]} documents
+ * @param {{ project?: string, collection?: string, idOf?: (doc: object, index: number) => string }} [options]
  */
 async function seed(host, documents, { project = DEFAULT_PROJECT, collection = 'Quorbel', idOf } = {}) {
   const base = documentsPath(project);
@@ -149,19 +176,23 @@ async function seed(host, documents, { project = DEFAULT_PROJECT, collection = '
       const id = idOf ? idOf(doc, start + i) : `auto${String(start + i).padStart(7, '0')}${Math.random().toString(36).slice(2, 8)}`;
       return { update: { name: `${base}/${collection}/${encodeURIComponent(id)}`, fields: toFields(doc) } };
     });
-    const res = await fetch(`http://${host}/v1/${base}:commit`, {
+    const res = await request(`http://${host}/v1/${base}:commit`, {
       method: 'POST',
       headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
       body: JSON.stringify({ writes }),
     });
-    if (!res.ok) throw new Error(`Seeding the emulator failed: ${res.status} ${await res.text()}`);
+    if (res.status !== 200) throw new Error(`Seeding the emulator failed: ${res.status} ${res.text}`);
   }
 }
 
-/** Deletes every document of the project. */
+/**
+ * Deletes every document of the project.
+ * @param {string} host
+ * @param {{ project?: string }} [options]
+ */
 async function clear(host, { project = DEFAULT_PROJECT } = {}) {
-  const res = await fetch(`http://${host}/emulator/v1/${documentsPath(project)}`, { method: 'DELETE' });
-  if (!res.ok) throw new Error(`Clearing the emulator failed: ${res.status}`);
+  const res = await request(`http://${host}/emulator/v1/${documentsPath(project)}`, { method: 'DELETE' });
+  if (res.status !== 200) throw new Error(`Clearing the emulator failed: ${res.status}`);
 }
 
-module.exports = { startEmulator, seed, clear, freePort, portIsFree, INSTALL_HINT, DEFAULT_PROJECT, RULES };
+module.exports = { startEmulator, seed, clear, freePort, portIsFree, request, INSTALL_HINT, DEFAULT_PROJECT, RULES };

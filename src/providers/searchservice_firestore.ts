@@ -3,11 +3,14 @@
 // bundler into what every start downloads.
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
-import { collection, connectFirestoreEmulator, getDocs, getFirestore, query, where } from 'firebase/firestore/lite';
+import { collection, connectFirestoreEmulator, getDocs, getFirestore, query, setLogLevel, where } from 'firebase/firestore/lite';
 import type { Firestore } from 'firebase/firestore/lite';
 import type { FirebaseConfig } from '@/main/database';
 import type { EmulatorHost } from './searchservice_settings';
 import type { ProductDocument } from './searchservice';
+
+// A failed query leaves the results as they were and tells no one: the SDK stays quiet too.
+setLogLevel('silent');
 
 // The emulator can be named only once per database object, before its first use.
 const pointedAtEmulator = new WeakSet<Firestore>();

@@ -47,7 +47,11 @@ export function SearchComponents({ service: given }: { service?: SearchService }
   const cellWidth = width / 2;
   const cell = useMemo(() => ({ width: cellWidth, height: cellWidth / ASPECT, marginBottom: ROW_GAP }), [cellWidth]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductData>) => <View style={cell}>{buildResultCard(item, context)}</View>,
+    ({ item }: ListRenderItemInfo<ProductData>) => (
+      <View style={cell} testID="search-result-cell">
+        {buildResultCard(item, context)}
+      </View>
+    ),
     [cell, context],
   );
 
