@@ -1,9 +1,12 @@
-// Builds the web export and measures what a learner on a slow phone would feel:
-// the JS downloaded at start (raw and gzip) and, over five cold loads in headless Chromium at
-// 360 x 690 under mobile throttling (4x CPU, 1.6 Mbps down, 150 ms round trip), the median
-// time until the home title is visible. A benchmark, not a test: it prints and exits 0.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Builds the web export and measures what a learner on a slow phone would feel: the JS
+// downloaded at start (raw and gzip); over cold loads in headless Chromium at 360 x 690 under
+// mobile throttling (4x CPU, 1.6 Mbps down, 150 ms round trip), when the home screen is complete
+// and how fast a tap then opens a page; the same side by side with a blank Expo app; and the
+// timings of the sections' own pages. A benchmark, not a test: it prints and exits 0.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
@@ -29,32 +32,137 @@ console.log(`JS loaded at start: ${kb(sum(start, 'raw'))} raw, ${kb(sum(start, '
 console.log(`JS in the whole build: ${kb(sum(chunks, 'raw'))} raw, ${kb(sum(chunks, 'gzip'))} gzip (${chunks.length} files)`);
 for (const c of chunks.slice(0, 8)) console.log(`  ${c.atStart ? '*' : ' '} ${c.file.padEnd(56)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip`);
 
-const server = await serveStatic(out);
-const browser = await launchChromium();
-const times = [];
-try {
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const t0 = Date.now();
-    await page.goto(server.url + '/', { waitUntil: 'commit' });
-    await page.getByText('Velarin UGANDA', { exact: true }).waitFor({ timeout: 60000 });
-    times.push((Date.now() - t0) / 1000);
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  await server.close();
+/** Opens a fresh phone-sized context with Lighthouse's mobile throttling (4x CPU, 1.6 Mbps, 150 ms). */
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
 }
-const sorted = [...times].sort((a, b) => a - b);
-console.log(`Home title visible (s): ${times.map((t) => t.toFixed(2)).join(', ')}; median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} s`);
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const showMs = (list) => `${list.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(list).toFixed(0)} ms`;
+
+/**
+ * Cold loads of the home screen: when its title is first painted (the HTML copy), when the
+ * app's own home screen has taken over, and how long a tap on "Road Signs" made at the first
+ * moment the home is complete takes to show the category menu.
+ */
+async function homeStart() {
+  const server = await serveStatic(out);
+  const browser = await launchChromium();
+  const painted = [];
+  const app = [];
+  const tap = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const { context, page } = await throttledPage(browser);
+      const t0 = Date.now();
+      await page.goto(server.url + '/', { waitUntil: 'commit' });
+      await page.getByText('Velarin UGANDA', { exact: true }).first().waitFor({ timeout: 60000 });
+      await page.waitForFunction(() => document.querySelectorAll('[role="button"]').length >= 6 && document.fonts.status === 'loaded', undefined, { polling: 20 });
+      painted.push(Date.now() - t0);
+      const tapped = Date.now();
+      await page.mouse.click(95, 180);
+      await page.locator('[data-testid="app-bar-title"]', { hasText: 'Road Signs' }).waitFor({ timeout: 60000 });
+      tap.push(Date.now() - tapped);
+      app.push((await page.evaluate(() => performance.getEntriesByType('mark').find((m) => m.name === 'velarin-home')?.startTime)) ?? NaN);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`Home complete on screen (title, six tiles, face loaded): ${showMs(painted)}`);
+  console.log(`  the app's own home screen drawn: ${showMs(app)}`);
+  console.log(`  tap on "Road Signs" at that moment to the category menu: ${showMs(tap)}`);
+}
+
+await homeStart();
+
+/**
+ * The floor: a blank Expo app of the same SDK, loaded alternately with this build in one run
+ * (the workplace's side-by-side script, ../shared/bench). The blank app is built once into the
+ * system's temporary folder.
+ */
+async function sideBySide() {
+  const shared = resolve('..', 'shared', 'bench');
+  if (!existsSync(join(shared, 'side-by-side.mjs'))) {
+    console.log('Side by side with a blank Expo app: skipped, ../shared/bench is not on this machine');
+    return;
+  }
+  const blank = join(tmpdir(), 'velarin-blank-expo');
+  if (!existsSync(join(blank, 'dist', 'index.html'))) {
+    cpSync(join(shared, 'blank-expo'), blank, { recursive: true });
+    execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: blank, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npx', ['expo', 'export', '-p', 'web'], { cwd: blank, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  }
+  console.log('Side by side with a blank Expo app (7 alternating runs):');
+  execFileSync('node', [join(shared, 'side-by-side.mjs'), join(blank, 'dist'), 'Velarin UGANDA', out, 'Velarin UGANDA', String(Math.max(7, runs)), '--buttons', '6'], {
+    stdio: 'inherit',
+  });
+}
+
+await sideBySide();
+
+/**
+ * The longest study page, "Important Car parts": from the tap on its card in the driving topics
+ * menu to its last block drawn with all its pictures, at 4x CPU throttling (no network
+ * throttling: the pieces come from the local server). First open in a fresh browser (the
+ * drawings arrive with it) and the open after going back. Also the study piece's size.
+ */
+async function studyPageOpening() {
+  const piece = chunks.find((c) => c.file.startsWith('study_section'));
+  if (piece) console.log(`Study section piece: ${kb(piece.raw)} raw, ${kb(piece.gzip)} gzip`);
+  const server = await serveStatic(out);
+  const browser = await launchChromium();
+  const first = [];
+  const again = [];
+  const openCard = async (page) => {
+    await page.getByRole('button', { name: 'Important car parts', exact: true }).waitFor();
+    await page.evaluate(() => {
+      window.__tap = undefined;
+      addEventListener('pointerdown', () => (window.__tap = performance.now()), { capture: true, once: true });
+    });
+    const drawn = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const done = () => {
+            const column = [...document.querySelectorAll('[data-testid="study-page-CarComponents"]')].pop();
+            return column && column.querySelector('[data-testid="study-block-last"]') && column.querySelectorAll('[role="img"] svg').length >= 17;
+          };
+          const tick = () => (window.__tap !== undefined && done() ? requestAnimationFrame(() => resolve(performance.now() - window.__tap)) : requestAnimationFrame(tick));
+          tick();
+        }),
+    );
+    await page.getByRole('button', { name: 'Important car parts', exact: true }).click();
+    return drawn;
+  };
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+      const page = await context.newPage();
+      await page.goto(server.url + '/basic_theory');
+      await page.getByRole('button', { name: 'Introduction to Driving', exact: true }).click();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      first.push(await openCard(page));
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      again.push(await openCard(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const show = (list) => `${list.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(list).toFixed(0)} ms`;
+  console.log(`Tap on "Important car parts" to its last block drawn (4x CPU), first open: ${show(first)}`);
+  console.log(`  opened again: ${show(again)}`);
+}
+
+await studyPageOpening();

@@ -14,6 +14,7 @@ declare global {
  */
 export function useDismissPrerenderedHome(): void {
   useLayoutEffect(() => {
+    performance.mark?.('velarin-home');
     const copy = typeof document === 'undefined' ? null : document.getElementById('velarin-home');
     if (!copy) return;
     copy.remove();
