@@ -1,6 +1,7 @@
 // All our drawings and the view that draws them, fetched as one piece the first time a page
 // shows a picture. One piece, because code shared between separately fetched pieces would
 // otherwise be moved into the download every start pays for.
+import { CATEGORY_KEYS, type CategoryKey } from '@/content/signs/types';
 import type { Folder } from './types';
 import icons from './icons';
 import mandatory from './mandatory_signs';
@@ -19,24 +20,23 @@ import products from './products';
 
 export { DrawingView, fallbackDrawing } from './drawing_view';
 
+/** The drawings of each sign category; a category without its module does not compile. */
+const categoryFolders: Readonly<Record<CategoryKey, Folder>> = {
+  mandatory_signs: mandatory,
+  warning_signs: warning,
+  information_signs: information,
+  roadwork_signs: roadwork,
+  transerve_markings: transerve,
+  otherroadmarkings: otherroad,
+  traffic_signals: signals,
+  road_markings: markings,
+};
+
 export const folders: Readonly<Record<string, Folder>> = {
   icons,
-  'images/mandatory_signs': mandatory,
-  'images/warning_signs': warning,
-  'images/information_signs': information,
-  'images/roadwork_signs': roadwork,
-  'images/transerve_markings': transerve,
-  'images/otherroadmarkings': otherroad,
-  'images/traffic_signals': signals,
-  'images/road_markings': markings,
+  ...Object.fromEntries(CATEGORY_KEYS.map((key) => [`images/${key}`, categoryFolders[key]])),
   'images/simple_mechanics': mechanics,
-  'images/quiz_questions': quizQuestions({
-    warning_signs: warning,
-    mandatory_signs: mandatory,
-    information_signs: information,
-    roadwork_signs: roadwork,
-    traffic_signals: signals,
-  }),
+  'images/quiz_questions': quizQuestions(categoryFolders),
   images: { ...tour, 'placeholder.png': placeholder },
   'images/products': products,
 };

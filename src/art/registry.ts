@@ -1,24 +1,19 @@
+import { CATEGORY_KEYS } from '@/content/signs/types';
 import type { Drawing, Folder } from './types';
 
 type Library = typeof import('./library');
 
-// The asset folders we draw; the drawings themselves arrive with the library.
-const FOLDERS = [
+// The asset folders we draw; the drawings themselves arrive with the library. Each sign
+// category's pictures are in the folder named by its key.
+const FOLDERS: readonly string[] = [
   'icons',
-  'images/mandatory_signs',
-  'images/warning_signs',
-  'images/information_signs',
-  'images/roadwork_signs',
-  'images/transerve_markings',
-  'images/otherroadmarkings',
-  'images/traffic_signals',
-  'images/road_markings',
+  ...CATEGORY_KEYS.map((key) => `images/${key}`),
   'images/simple_mechanics',
   'images/quiz_questions',
   // Pictures straight under assets/images/ (the tour's, the search placeholder) and the sample products.
   'images',
   'images/products',
-] as const;
+];
 
 let library: Library | undefined;
 let pending: Promise<Library> | undefined;
@@ -42,7 +37,7 @@ export function knownFolders(): string[] {
 }
 
 function isKnown(folder: string): boolean {
-  return (FOLDERS as readonly string[]).includes(folder);
+  return FOLDERS.includes(folder);
 }
 
 /** Fetches the drawings once; a failed download is tried again on the next call. */

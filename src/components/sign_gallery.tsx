@@ -5,7 +5,7 @@ import { Picture, PictureFit } from './picture';
 import { APP_BAR_HEIGHT } from './screen_frame';
 import { shownName, spokenName } from './sign_name';
 import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
-import { categories, CategoryInfo } from '@/content/signs/categories';
+import { categories, Category } from '@/content/signs/categories';
 import type { LanguageMode } from '@/main/language_mode';
 import { openPage, useAppNavigation } from '@/main/navigation';
 import { ScreenSize, sp } from '@/size_config';
@@ -25,7 +25,7 @@ export interface GridLayout {
  * The grid of a category for the space the grid is given. The cell shape follows the whole
  * window, not the grid's space, so a taller app bar does not squash the cards.
  */
-export function gridLayout(info: CategoryInfo, space: ScreenSize, window: ScreenSize): GridLayout {
+export function gridLayout(info: Pick<Category, 'grid' | 'fitPicture'>, space: ScreenSize, window: ScreenSize): GridLayout {
   const shape = window.width / window.height;
   const fit: PictureFit = info.fitPicture ? 'contain' : 'scaleDown';
   if (info.grid === 'fixed') {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { categoryList } from '@/content/signs/categories';
 import { routeTable, unnamedPages } from '@/main/route_table';
-import { renderPages } from '@/test_support/render_page';
+import { Probe, renderPages } from '@/test_support/render_page';
 import AllRoadSignsScreen from './allroadsigns/all_road_signs_screen';
 import Description from './description/description';
 import GuideSignsScreen from './guide_signs/guide_signs_screen';
@@ -83,3 +84,15 @@ test('the viewer is registered under its class name, without a route name', () =
   expect(unnamedPages.map((entry) => entry.name)).toContain('Description');
   expect(routeTable.map((entry) => entry.name)).not.toContain('Description');
 });
+
+test.each(categoryList.map((category) => [category.key, category] as const))(
+  '%s: the route of its record opens the gallery of its own pictures',
+  async (key, category) => {
+    const entry = routeTable.find((row) => row.name === category.route);
+    expect(entry).toBeDefined();
+    const Page = (await entry!.load()).default;
+    renderPages({ pages: { Below: Probe, [category.route]: Page, Description: Probe }, stack: [{ name: 'Below' }, { name: category.route }] });
+    const first = await screen.findByTestId('sign-card-0');
+    expect(within(first).getByTestId('card-picture').props.source).toBe(`assets/images/${key}/${category.rows[0].image}`);
+  },
+);

@@ -1,5 +1,15 @@
-import type { TwoLanguageText } from '@/main/language_mode';
-import type { CategoryKey } from './types';
+// Everything the app knows about a sign category, in one record per category key. The galleries,
+// the category menu, the detail viewer, the picture self-test and the drawings all read it.
+import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
+import { routes, type ModeRoute } from '@/main/routes';
+import { INFORMATION_ROWS } from './information';
+import { MANDATORY_ROWS } from './mandatory';
+import { OTHER_MARKING_ROWS, ROAD_MARKING_ROWS, TRANSVERSE_MARKING_ROWS } from './markings';
+import { ROADWORKS_ROWS } from './roadworks';
+import type { SignRow } from './rows';
+import { SIGNAL_ROWS } from './signals';
+import { WARNING_ROWS } from './warning';
+import { CATEGORY_KEYS, type CategoryKey } from './types';
 
 /**
  * How a gallery lays out its cards:
@@ -8,62 +18,157 @@ import type { CategoryKey } from './types';
  */
 export type GridVariant = 'orientation' | 'fixed';
 
-export interface CategoryInfo {
+/**
+ * What the detail viewer shows under the picture:
+ * - explained: the explanation and round "<<"/">>" buttons of the given radius, the given space apart;
+ * - short: "Previous"/"Next" buttons only;
+ * - swipe: nothing; the sign changes by a swipe only.
+ */
+export type ViewerStyle =
+  | { readonly kind: 'explained'; readonly buttonRadius: number; readonly buttonGap: number }
+  | { readonly kind: 'short' }
+  | { readonly kind: 'swipe' };
+
+/** Names that replace a card's name in one language, keyed by the card's picture file. */
+export type RenamedCards = Partial<Record<LanguageMode, Readonly<Record<string, string>>>>;
+
+export interface Category {
   readonly key: CategoryKey;
   /** The gallery's title, which is also its tile label on the category menu. */
   readonly title: TwoLanguageText;
+  /** The cards, in order; the pictures are in assets/images/<key>/. */
+  readonly rows: readonly SignRow[];
+  /** Lists made of `AllRoadSignals` rather than `AllRoadSigns`. */
+  readonly recordClass: 'AllRoadSigns' | 'AllRoadSignals';
   readonly grid: GridVariant;
   /** Grow pictures until they just fit the card; otherwise they are only ever shrunk. */
   readonly fitPicture: boolean;
+  readonly viewer: ViewerStyle;
+  /** The gallery page's route name. */
+  readonly route: ModeRoute;
+  /** Whether the category menu has a tile for it (the other galleries open from the home screen). */
+  readonly onCategoryMenu: boolean;
+  /** Two Luganda cards, by picture file, that stand in each other's place (name and picture). */
+  readonly lugandaExchange?: readonly [string, string];
+  /** The detail viewer's headings that differ from the cards. */
+  readonly viewerNames?: RenamedCards;
+  /** The picture self-test's names that differ from the cards. */
+  readonly pictureQuizNames?: RenamedCards;
 }
 
-export const categories: Readonly<Record<CategoryKey, CategoryInfo>> = {
+const explained = (buttonRadius: number, buttonGap: number): ViewerStyle => ({ kind: 'explained', buttonRadius, buttonGap });
+const short: ViewerStyle = { kind: 'short' };
+
+export const categories = {
   mandatory_signs: {
     key: 'mandatory_signs',
     title: ['Mandatory Signs', 'Obubonero Obulagira'],
+    rows: MANDATORY_ROWS,
+    recordClass: 'AllRoadSigns',
     grid: 'orientation',
     fitPicture: false,
+    viewer: explained(20, 190),
+    route: routes.regulatorySigns,
+    onCategoryMenu: true,
+    viewerNames: { 0: { 'donttextanddrive.png': 'Don`t Text and \ndrive' } },
   },
   warning_signs: {
     key: 'warning_signs',
     title: ['Warning Signs', 'Obubonero Obulabula'],
+    rows: WARNING_ROWS,
+    recordClass: 'AllRoadSigns',
     grid: 'orientation',
     fitPicture: false,
+    viewer: explained(30, 180),
+    route: routes.warningSigns,
+    onCategoryMenu: true,
+    pictureQuizNames: {
+      0: { 'wildaninalscrossing.png': 'Wild Animals Crossing ahead' },
+      1: { 'wildaninalscrossing.png': 'Ensolo zomunsiko genda mpola' },
+    },
   },
   information_signs: {
     key: 'information_signs',
     title: ['Information Signs', 'Obubonero Obukutegeza'],
+    rows: INFORMATION_ROWS,
+    recordClass: 'AllRoadSigns',
     grid: 'orientation',
     fitPicture: false,
+    viewer: short,
+    route: routes.guideSigns,
+    onCategoryMenu: true,
+    lugandaExchange: ['pedestrianscrossing.png', 'priorityroad.png'],
+    viewerNames: { 1: { 'noroadthrough.png': 'Ekubo likoma wano' } },
+    pictureQuizNames: { 1: { 'noroadthrough.png': 'No road through' } },
   },
   roadwork_signs: {
     key: 'roadwork_signs',
     title: ['Roadworks Signs', 'Obubonero kumakubo Agakolebwa'],
+    rows: ROADWORKS_ROWS,
+    recordClass: 'AllRoadSigns',
     grid: 'orientation',
     fitPicture: false,
+    viewer: short,
+    route: routes.roadworksSigns,
+    onCategoryMenu: true,
   },
   transerve_markings: {
     key: 'transerve_markings',
     title: ['Transerve Markings', 'Transerve Markings'],
+    rows: TRANSVERSE_MARKING_ROWS,
+    recordClass: 'AllRoadSigns',
     grid: 'orientation',
     fitPicture: false,
+    viewer: short,
+    route: routes.transerveMarkings,
+    onCategoryMenu: true,
   },
   otherroadmarkings: {
     key: 'otherroadmarkings',
     title: ['Other Road Markings', 'Emikululo Je Nguudo Emilala'],
+    rows: OTHER_MARKING_ROWS,
+    recordClass: 'AllRoadSigns',
     grid: 'orientation',
     fitPicture: false,
+    viewer: { kind: 'swipe' },
+    route: routes.otherroadMarkings,
+    onCategoryMenu: true,
   },
   traffic_signals: {
     key: 'traffic_signals',
     title: ['Traffic Signals', 'Obubonero bwa Trafiki'],
+    rows: SIGNAL_ROWS,
+    recordClass: 'AllRoadSignals',
     grid: 'fixed',
     fitPicture: false,
+    viewer: short,
+    route: routes.trafficSignals,
+    onCategoryMenu: false,
+    viewerNames: { 0: { 'turnleft_car.png': 'Turn Left', 'turnright_car.png': 'Turn Right' } },
   },
   road_markings: {
     key: 'road_markings',
     title: ['Road Markings', 'Obubonero Obulaga Ekubo'],
+    rows: ROAD_MARKING_ROWS,
+    recordClass: 'AllRoadSignals',
     grid: 'fixed',
     fitPicture: true,
+    viewer: short,
+    route: routes.roadMarkings,
+    onCategoryMenu: false,
   },
-};
+} as const satisfies { readonly [K in CategoryKey]: Category & { readonly key: K } };
+
+/** The categories in catalogue order. */
+export const categoryList: readonly Category[] = CATEGORY_KEYS.map((key) => categories[key]);
+
+/** The categories of the picture self-test in its order; `count` keeps only the first cards. */
+export const PICTURE_QUIZ_PARTS: readonly { readonly key: CategoryKey; readonly count?: number }[] = [
+  { key: 'warning_signs' },
+  { key: 'information_signs' },
+  { key: 'mandatory_signs' },
+  { key: 'roadwork_signs' },
+  { key: 'road_markings' },
+  { key: 'transerve_markings' },
+  { key: 'otherroadmarkings', count: 18 },
+];

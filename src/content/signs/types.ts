@@ -11,6 +11,10 @@ export const CATEGORY_KEYS = [
 
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
+export function isCategoryKey(key: string): key is CategoryKey {
+  return (CATEGORY_KEYS as readonly string[]).includes(key);
+}
+
 /** A sign as the catalogue shows it; fields never change after the record is built. */
 export class AllRoadSigns {
   constructor(

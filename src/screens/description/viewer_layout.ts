@@ -1,4 +1,6 @@
 import type { TwoLanguageText } from '@/main/language_mode';
+import { categories, type ViewerStyle } from '@/content/signs/categories';
+import { isCategoryKey } from '@/content/signs/types';
 
 /** -1 one sign back, +1 one sign forward, 0 stay. */
 export type StepDirection = -1 | 0 | 1;
@@ -30,25 +32,22 @@ const arrows = (radius: number, gap: number): StepButtons => ({
 
 const words: StepButtons = { labels: ['Previous', 'Next'], spoken: ['Previous', 'Next'], radius: 30, gap: 180 };
 
-const full = (buttons: StepButtons): ViewerLayout => ({ kind: 'full', swipeHeight: 0.5, explanation: true, buttons });
-const short: ViewerLayout = { kind: 'short', swipeHeight: 0.45, explanation: false, buttons: words };
-const swipeOnly: ViewerLayout = { kind: 'swipe', swipeHeight: 0.85, explanation: false, buttons: null };
 const empty: ViewerLayout = { kind: 'empty', swipeHeight: 0, explanation: false, buttons: null };
 
-const layouts: Readonly<Record<string, ViewerLayout>> = {
-  mandatory_signs: full(arrows(20, 190)),
-  warning_signs: full(arrows(30, 180)),
-  information_signs: short,
-  roadwork_signs: short,
-  transerve_markings: short,
-  traffic_signals: short,
-  road_markings: short,
-  otherroadmarkings: swipeOnly,
-};
+function layoutFor(style: ViewerStyle): ViewerLayout {
+  switch (style.kind) {
+    case 'explained':
+      return { kind: 'full', swipeHeight: 0.5, explanation: true, buttons: arrows(style.buttonRadius, style.buttonGap) };
+    case 'short':
+      return { kind: 'short', swipeHeight: 0.45, explanation: false, buttons: words };
+    case 'swipe':
+      return { kind: 'swipe', swipeHeight: 0.85, explanation: false, buttons: null };
+  }
+}
 
 /** The section the viewer draws for a category key; an unknown key gets an empty one. */
 export function dataNeeded(key: string): ViewerLayout {
-  return Object.prototype.hasOwnProperty.call(layouts, key) ? layouts[key] : empty;
+  return isCategoryKey(key) ? layoutFor(categories[key].viewer) : empty;
 }
 
 /** The position after a step in a list of n signs; a step past either end stays put. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { MenuCard } from '@/components/menu_card';
-import { categories } from '@/content/signs/categories';
+import { categoryList } from '@/content/signs/categories';
 import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
 import { openPage, useAppNavigation } from '@/main/navigation';
-import { routes, type ModeRoute } from '@/main/routes';
+import type { ModeRoute } from '@/main/routes';
 import { spacing } from '@/theme';
 
 interface CategoryTile {
@@ -13,14 +13,9 @@ interface CategoryTile {
   readonly opens: ModeRoute;
 }
 
-export const categoryTiles: readonly CategoryTile[] = [
-  { label: categories.mandatory_signs.title, opens: routes.regulatorySigns },
-  { label: categories.warning_signs.title, opens: routes.warningSigns },
-  { label: categories.information_signs.title, opens: routes.guideSigns },
-  { label: categories.roadwork_signs.title, opens: routes.roadworksSigns },
-  { label: categories.transerve_markings.title, opens: routes.transerveMarkings },
-  { label: categories.otherroadmarkings.title, opens: routes.otherroadMarkings },
-];
+export const categoryTiles: readonly CategoryTile[] = categoryList
+  .filter((category) => category.onCategoryMenu)
+  .map((category) => ({ label: category.title, opens: category.route }));
 
 export function AllRoadSignalsComponents({ languageMode }: { languageMode: LanguageMode }) {
   const navigation = useAppNavigation();

@@ -3,7 +3,7 @@ import { LayoutChangeEvent, PanResponder, Pressable, StyleSheet, useWindowDimens
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
-import { buildViewerData, CATEGORY_KEYS, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
+import { buildViewerData, isCategoryKey, SignRecord, signAssetPath } from '@/content/signs';
 import type { LanguageMode } from '@/main/language_mode';
 import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
 import { colors } from '@/theme';
@@ -19,8 +19,6 @@ interface DescriptionComponentsProps {
   categoryKey: string;
   languageMode: LanguageMode;
 }
-
-const isCategoryKey = (key: string): key is CategoryKey => (CATEGORY_KEYS as readonly string[]).includes(key);
 
 // A drag counts as a swipe once it has moved this far, more across than down, so that the
 // page can still scroll under a finger moving up or down.
