@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { findChromium } from './chromium.mjs';
 import { prerenderHome } from './prerender_home.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -100,7 +101,14 @@ export async function finishWebBuild(out) {
   rewriteHtml(out);
   writeManifest(out);
   const file = join(out, 'index.html');
-  writeFileSync(file, await prerenderHome(out, readFileSync(file, 'utf8')));
+  try {
+    findChromium();
+    writeFileSync(file, await prerenderHome(out, readFileSync(file, 'utf8')));
+  } catch (error) {
+    // Without a browser to read the home screen off, the build still works: it paints when its JS has run.
+    if (!String(error).includes('No Chromium found')) throw error;
+    console.warn(`web build: no home screen copy in index.html (${error.message})`);
+  }
   return writeServiceWorker(out);
 }
 
