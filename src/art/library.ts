@@ -17,13 +17,15 @@ import { quizQuestions } from './quiz_questions';
 import tour from './tour';
 import { placeholder } from './placeholder';
 import products from './products';
+import basicTheory, { studyWarningSigns } from './basic_theory';
 
 export { DrawingView, fallbackDrawing } from './drawing_view';
 
 /** The drawings of each sign category; a category without its module does not compile. */
 const categoryFolders: Readonly<Record<CategoryKey, Folder>> = {
   mandatory_signs: mandatory,
-  warning_signs: warning,
+  // The study pages' hump bridge sign is filed with the warning signs.
+  warning_signs: { ...warning, ...studyWarningSigns },
   information_signs: information,
   roadwork_signs: roadwork,
   transerve_markings: transerve,
@@ -39,4 +41,5 @@ export const folders: Readonly<Record<string, Folder>> = {
   'images/quiz_questions': quizQuestions(categoryFolders),
   images: { ...tour, 'placeholder.png': placeholder },
   'images/products': products,
+  'images/basic_theory': basicTheory,
 };

@@ -5,6 +5,7 @@ import { buildGalleryList, buildPictureQuizLists, buildViewerData, CATEGORY_KEYS
 import { quizPicturePath, signalPictureBank, signPictureBank } from '@/content/quiz';
 import { imageDisplay } from '@/providers/result';
 import { bottomBarEntries } from '@/components/coustom_bottom_nav_bar';
+import { basicTheoryPages } from '@/content/study/basic_theory';
 
 /** Every picture path the app's content and pages refer to. */
 function contentPaths(): string[] {
@@ -17,6 +18,10 @@ function contentPaths(): string[] {
   for (const entry of [...signPictureBank, ...signalPictureBank]) paths.add(quizPicturePath(entry.questionImage));
   for (const score of [100, 80, 60, 30, 0]) paths.add(imageDisplay(score).props.source);
   for (const entry of bottomBarEntries) paths.add(entry.icon);
+  for (const block of basicTheoryPages.flatMap((page) => page.blocks)) {
+    if (block.kind === 'picture' || block.kind === 'textPicture') paths.add(block.path);
+    if (block.kind === 'picturePair' || block.kind === 'pictureStrip') for (const p of block.pictures) paths.add(p.path);
+  }
   // Pictures drawn ahead of the pages that show them (the introduction tour, the search page's
   // placeholder and sample products); those pages' content takes over these lines.
   for (const file of ['road_signs.jpg', 'road_rules.jpg', 'exam.jpeg', 'basic.png', 'placeholder.png']) paths.add(`assets/images/${file}`);

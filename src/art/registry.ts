@@ -10,6 +10,7 @@ const FOLDERS: readonly string[] = [
   ...CATEGORY_KEYS.map((key) => `images/${key}`),
   'images/simple_mechanics',
   'images/quiz_questions',
+  'images/basic_theory',
   // Pictures straight under assets/images/ (the tour's, the search placeholder) and the sample products.
   'images',
   'images/products',

@@ -1,0 +1,225 @@
+import type { ReactElement } from 'react';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { palette } from './kit/palette';
+import { CarTop, colors, Grass, LorryTop, Mark, Paved, PersonTop, Rails, RoadAlong, SignAt, StopLine, Zebra, dash, rect, scene, zigzag } from './kit/road';
+import { CrossBuck } from './kit/signals';
+import { WarningTriangle } from './kit/shapes';
+import { LorryRear } from './kit/vehicles';
+import mandatory from './mandatory_signs';
+import { CrossedMove, SideCar, Tree, TreeTop, ink, sky } from './basic_theory_parts';
+import type { Folder } from './types';
+
+/**
+ * Road scenes. Traffic keeps left everywhere: seen from above, a vehicle heading up the
+ * picture drives in the left lane and one heading down in the right-hand lane (its own left).
+ * The five places not to overtake are drawn 200 x 160, shown 120 high beside their text; our
+ * car is the red one, held up behind a lorry, with the overtaking move crossed out.
+ */
+const W = 200;
+const H = 160;
+// The two-lane road up the middle: our lane centred on 79, the oncoming lane on 121.
+const X0 = 58;
+const X1 = 142;
+const OURS = 79;
+const THEIRS = 121;
+const YELLOW = colors.yellow;
+
+/** The no-overtaking line: a continuous yellow centre line. */
+const Centre = ({ d }: { d: string }) => <Mark d={d} color={YELLOW} width={3} />;
+
+function MainRoad({ top = -10, edges = true }: { top?: number; edges?: boolean }): ReactElement {
+  return (
+    <G>
+      <Paved d={[rect(X0, top, X1 - X0, H + 10 - top)]} />
+      {edges ? <Mark d={`M${X0 + 5} ${top}V${H}M${X1 - 5} ${top}V${H}`} /> : null}
+    </G>
+  );
+}
+
+/** Our red car behind the lorry, and the overtaking move that must not be made. */
+function HeldUp({ lorry = 100, cross = 96 }: { lorry?: number; cross?: number }): ReactElement {
+  return (
+    <G>
+      <LorryTop x={OURS} y={lorry} color={palette.blue} />
+      <CarTop x={OURS} y={lorry + 58} color={palette.red} />
+      <CrossedMove
+        d={`M${OURS + 6} ${lorry + 36}C${OURS + 10} ${lorry + 20} ${THEIRS} ${lorry + 22} ${THEIRS} ${lorry - 4}V${lorry - 40}`}
+        end={[THEIRS, lorry - 40]}
+        angle={0}
+        cross={[THEIRS - 2, cross]}
+      />
+    </G>
+  );
+}
+
+/** A locomotive from above, heading right, its nose at x. */
+function TrainTop({ x, y }: { x: number; y: number }): ReactElement {
+  return (
+    <G>
+      <Path d={`M${x - 90} ${y - 12}H${x - 12}Q${x} ${y - 12} ${x} ${y}Q${x} ${y + 12} ${x - 12} ${y + 12}H${x - 90}Z`} fill="#E0A020" stroke={ink} strokeWidth={1.5} />
+      <Rect x={x - 22} y={y - 9} width={8} height={18} rx={2} fill={palette.housing} />
+      <Path d={`M${x - 34} ${y - 12}V${y + 12}M${x - 62} ${y - 12}V${y + 12}`} stroke={ink} strokeWidth={1.5} />
+      <Circle cx={x - 4} cy={y - 7} r={2.5} fill={palette.white} />
+      <Circle cx={x - 4} cy={y + 7} r={2.5} fill={palette.white} />
+    </G>
+  );
+}
+
+const noOvertaking = (draw: () => ReactElement) => scene(() => <G>{draw()}</G>, W, H);
+
+export const scenes: Folder = {
+  // Keep left: each vehicle in the lane on the left of its own way, with the keep-left sign.
+  'ruleofroad.png': scene(
+    () => (
+      <G>
+        <Grass w={240} h={150} />
+        <Paved d={[rect(70, -10, 110, 170)]} />
+        <Mark d="M76 0V150M174 0V150" />
+        <Mark d="M125 0V150" dash={dash.centre} />
+        <Path d="M98 120V72" stroke={palette.white} strokeWidth={4} />
+        <Path d="M90 74L98 58 106 74Z" fill={palette.white} />
+        <Path d="M152 30V78" stroke={palette.white} strokeWidth={4} />
+        <Path d="M144 76L152 92 160 76Z" fill={palette.white} />
+        <CarTop x={98} y={128} color={palette.red} />
+        <CarTop x={152} y={20} angle={180} color={palette.yellow} />
+        <CarTop x={98} y={44} color={palette.blue} />
+        <SignAt x={36} y={56} size={52}>
+          {mandatory['keepleft.png'].draw()}
+        </SignAt>
+        <Rect x={34} y={82} width={4} height={30} fill={palette.kerb} />
+        <TreeTop x={210} y={120} r={16} />
+        <TreeTop x={22} y={132} r={12} />
+      </G>
+    ),
+    240,
+    150,
+  ),
+
+  // The oncoming car is hidden by the trees on the inside of the bend.
+  'noovertaking_sharpcorner.png': noOvertaking(() => (
+    <G>
+      <Grass w={W} h={H} />
+      <RoadAlong d="M100 175V96Q100 48 148 48H215" width={84} />
+      <Centre d="M100 175V96Q100 48 148 48H215" />
+      <CarTop x={186} y={69} angle={270} color={palette.yellow} />
+      <HeldUp lorry={96} cross={90} />
+      <TreeTop x={160} y={112} r={16} />
+      <TreeTop x={186} y={104} r={13} />
+      <TreeTop x={178} y={136} r={15} />
+      <TreeTop x={152} y={146} r={11} />
+    </G>
+  )),
+
+  // People are on the crossing beyond the lorry, where our driver cannot see them.
+  'noovertaking_zebracrossing.png': noOvertaking(() => (
+    <G>
+      <Grass w={W} h={H} />
+      <Paved d={[rect(30, -10, 28, 180), rect(142, -10, 28, 180)]} fill={palette.kerb} kerb={0} />
+      <MainRoad edges={false} />
+      <Zebra x0={X0 + 2} x1={X1 - 2} y0={28} y1={46} stripe={7} />
+      <Mark d={`${zigzag(X0 + 5, 54, 160, 4, 10)}${zigzag(X1 - 5, 54, 160, 4, 10)}`} width={2.5} />
+      <Mark d="M58 0V20M142 0V20" />
+      <Centre d="M100 52V160" />
+      <PersonTop x={112} y={37} angle={270} s={1.5} />
+      <PersonTop x={130} y={37} angle={270} s={1.5} />
+      <PersonTop x={44} y={30} angle={90} s={1.5} />
+      <HeldUp lorry={100} cross={90} />
+    </G>
+  )),
+
+  // The brow of a hill seen from the driver's seat: an oncoming car just coming over the top.
+  'noovertaking_hill.jpg': noOvertaking(() => (
+    <G>
+      <Rect width={W} height={H} fill={sky} />
+      <Path d="M0 70Q40 56 80 66T160 58 200 64V100H0Z" fill="#A9C7A0" />
+      <Path d="M0 100Q100 74 200 100V160H0Z" fill={palette.verge} />
+      {/* The car beyond the brow: only its roof and lit lamps show above the road. */}
+      <G>
+        <Path d="M110 86L114 77H132L136 86Z" fill={palette.yellow} stroke={ink} strokeWidth={1.2} />
+        <Path d="M113.5 85L116 79H130L132.5 85Z" fill={palette.housing} />
+        <Circle cx={113} cy={88} r={3} fill="#FFF6C0" stroke={ink} strokeWidth={1} />
+        <Circle cx={133} cy={88} r={3} fill="#FFF6C0" stroke={ink} strokeWidth={1} />
+      </G>
+      <Path d="M8 160L76 89Q100 84 124 89L192 160Z" fill={palette.asphalt} />
+      <Path d="M20 160L79 90M180 160L121 90" stroke={palette.white} strokeWidth={2.5} />
+      <Path d="M100 160V86" stroke={YELLOW} strokeWidth={3} />
+      <LorryRear x={76} y={122} scale={0.62} color={palette.blue} bg={palette.asphalt} />
+      <CrossedMove d="M60 158C66 138 124 140 122 116L118 98" end={[117.5, 96]} angle={-14} cross={[120, 126]} />
+      <Tree x={184} y={104} s={0.8} />
+      <Tree x={16} y={106} s={0.9} />
+    </G>
+  )),
+
+  // A car may come out of the side road into the lane an overtaker would use.
+  'noovertaking_junction.jpg': noOvertaking(() => (
+    <G>
+      <Grass w={W} h={H} />
+      <Paved d={[rect(X0, -10, X1 - X0, H + 20), rect(X1 - 4, 24, 70, 46)]} />
+      <Mark d={`M${X0 + 5} -10V${H}M${X1 - 5} -10V20M${X1 - 5} 74V${H}M${X1} 28H210M${X1} 66H210`} />
+      <Mark d="M150 47H210" dash={dash.centre} />
+      <Mark d={`M${X1 + 4} 47V66M${X1 + 10} 47V66`} width={3} dash={dash.giveWay} />
+      <Mark d="M100 -10V160" color={YELLOW} />
+      <CarTop x={166} y={57} angle={270} color={palette.yellow} />
+      <CarTop x={THEIRS} y={6} angle={180} color={palette.green} />
+      <HeldUp lorry={108} cross={100} />
+      <TreeTop x={182} y={112} r={16} />
+      <TreeTop x={170} y={10} r={12} />
+    </G>
+  )),
+
+  // A level crossing ahead with a train coming: the lorry stops, and no one may pass it.
+  'noovertaking_railway.jpg': noOvertaking(() => (
+    <G>
+      <Grass w={W} h={H} />
+      <Rect x={0} y={26} width={W} height={36} fill={palette.kerb} />
+      {Array.from({ length: 19 }, (_, i) => (i * 11 + 2 < X0 - 4 || i * 11 + 2 > X1 ? <Rect key={i} x={i * 11 + 2} y={29} width={5} height={30} fill={palette.lampOff} /> : null))}
+      <MainRoad />
+      <Rails y={44} />
+      <StopLine x0={X0 + 4} x1={100} y={76} />
+      <Centre d="M100 80V160" />
+      <TrainTop x={40} y={44} />
+      <SignAt x={38} y={94} size={26}>
+        <CrossBuck cx={100} cy={100} size={160} />
+      </SignAt>
+      <Circle cx={48} cy={72} r={5} fill={palette.red} stroke={ink} strokeWidth={1.5} />
+      <Circle cx={152} cy={18} r={5} fill={palette.red} stroke={ink} strokeWidth={1.5} />
+      <HeldUp lorry={114} cross={104} />
+    </G>
+  )),
+
+  // Someone driving: the driver at the wheel of a car on an open road.
+  'driving_car.png': scene(
+    () => (
+      <G>
+        <Rect width={300} height={180} fill={sky} />
+        <Circle cx={252} cy={36} r={16} fill="#FFD54F" />
+        <Path d="M0 110Q60 80 130 100T300 92V180H0Z" fill="#A9C7A0" />
+        <Path d="M0 120H300V180H0Z" fill={palette.verge} />
+        <Rect x={0} y={124} width={300} height={42} fill={palette.asphalt} />
+        <Mark d="M0 145H300" dash={dash.centre} />
+        <Tree x={36} y={118} s={1.1} />
+        <Tree x={270} y={118} s={0.9} />
+        <SideCar x={150} y={156} s={1.15} driver />
+      </G>
+    ),
+    300,
+    180,
+  ),
+};
+
+/**
+ * Signs the study pages show that the sign catalogue has no picture of; they are filed with
+ * the warning signs. Hump bridge: a humped deck over an arch, water under it.
+ */
+export const studyWarningSigns: Folder = {
+  'humbbridgeahead.png': {
+    w: 200,
+    h: 200,
+    draw: () => (
+      <WarningTriangle>
+        <Path d="M50 150H66Q100 102 134 150H150V162H128V158A28 22 0 0 0 72 158V162H50Z" fill={ink} />
+        <Path d="M84 158q4 -5 8 0t8 0t8 0" stroke={ink} strokeWidth={3.5} fill="none" />
+      </WarningTriangle>
+    ),
+  },
+};
