@@ -11,6 +11,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   transform: { '\\.tsx?$': ['babel-jest', { presets: [preset] }] },
+  // Content modules import each other through the app's @/ alias.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/../src/$1' },
   globalSetup: '<rootDir>/global_setup.js',
   globalTeardown: '<rootDir>/global_teardown.js',
   testTimeout: 60000,

@@ -12,7 +12,7 @@ import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { exportWeb } from './lib/web_build.mjs';
 
-const out = 'dist-bench';
+const out = process.env.BENCH_OUT ?? 'dist-bench';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 if (!process.argv.includes('--no-build')) await exportWeb(out);
 
@@ -159,10 +159,8 @@ async function studyPageOpening() {
     await browser.close();
     await server.close();
   }
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-  const show = (list) => `${list.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(list).toFixed(0)} ms`;
-  console.log(`Tap on "Important car parts" to its last block drawn (4x CPU), first open: ${show(first)}`);
-  console.log(`  opened again: ${show(again)}`);
+  console.log(`Tap on "Important car parts" to its last block drawn (4x CPU), first open: ${showMs(first)}`);
+  console.log(`  opened again: ${showMs(again)}`);
 }
 
 await studyPageOpening();

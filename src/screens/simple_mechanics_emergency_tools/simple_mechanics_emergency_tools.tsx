@@ -18,7 +18,7 @@ export function toolCellRatio(screen: { width: number; height: number }): number
 function ToolCell({ tool, width, height }: { tool: AllRoadSigns; width: number; height: number }) {
   const screen = useWindowDimensions();
   return (
-    <View style={[styles.cell, { width, minHeight: height }]} testID="tool-cell">
+    <View style={[styles.cell, { width, height }]} testID="tool-cell">
       <Picture source={toolsFolder + tool.image} fit="stretch" label={tool.name} style={styles.picture} testID="tool-picture" />
       <AppText style={[styles.name, { fontSize: sp(13, screen) }]} numberOfLines={2}>
         {tool.name}
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: colors.white },
   row: { gap: SPACING },
   cell: { ...cardSurface, paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 15, alignItems: 'center' },
-  picture: { width: 130, maxWidth: '100%', flex: 1, minHeight: 40 },
+  picture: { width: 130, maxWidth: '100%', flex: 1, minHeight: 0 },
   name: { margin: 10, textAlign: 'center', color: colors.black, fontWeight: '800' },
 });

@@ -1,0 +1,223 @@
+import type { Page } from 'playwright-core';
+import type { StudyBlock, StudyPage } from '../src/content/study/blocks';
+import { basicTheoryPage } from '../src/content/study/basic_theory';
+import { briefStudyMenu, introDrivingMenu, introDrivingTitle, simpleMechanicsMenu } from '../src/content/study/menus';
+import { emergencyTools, emergencyToolsTitle } from '../src/content/study/simple_mechanics/emergency_tools';
+import { introSimpleMechanics } from '../src/content/study/simple_mechanics/introduction';
+import { stepPages } from '../src/content/study/simple_mechanics/step_pages';
+import { appBarTitle, openApp, PHONE, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+
+beforeAll(startBrowser);
+afterAll(stopBrowser);
+
+const pages: Record<string, StudyPage> = {
+  ...basicTheoryPage,
+  [introSimpleMechanics.className]: introSimpleMechanics,
+  ...Object.fromEntries(stepPages.map((p) => [p.className, p])),
+};
+
+/** What a screen reader should announce for each picture of a page, in page order. */
+function pictureLabels(page: StudyPage): string[] {
+  return page.blocks.flatMap((b: StudyBlock) => {
+    if (b.kind === 'picture' || b.kind === 'textPicture' || b.kind === 'cover') return [b.label];
+    if (b.kind === 'picturePair' || b.kind === 'pictureStrip') return b.pictures.map((p) => p.label);
+    return [];
+  });
+}
+
+const tap = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
+
+async function back(page: Page, to: string): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  await waitForTitle(page, to);
+}
+
+/**
+ * The study page on top: opened, drawn to its last block with every picture, each labelled as
+ * its content says, none a stand-in.
+ */
+async function checkStudyPage(page: Page, className: string): Promise<void> {
+  const content = pages[className];
+  await waitForTitle(page, content.title);
+  const column = page.getByTestId(`study-page-${className}`);
+  await column.getByTestId('study-block-last').waitFor({ state: 'attached' });
+  const labels = pictureLabels(content);
+  // Every picture box holds its drawing once the drawings have arrived.
+  await page.waitForFunction(
+    ({ id, n }) => document.querySelectorAll(`[data-testid="${id}"] [role="img"] svg`).length >= n,
+    { id: `study-page-${className}`, n: labels.length },
+    { timeout: 15000 },
+  );
+  const standIns = await column.locator('[role="img"]:has([data-testid$="fallback"])').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect({ className, standIns }).toEqual({ className, standIns: [] });
+  const announced = await column.locator('[role="img"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  expect(announced).toEqual(labels);
+}
+
+describe('basic theory from the home screen', () => {
+  test('home → Basic Theory → every driving topic and back, then the two direct pages', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      await tap(page, 'Basic Theory');
+      await waitForTitle(page, 'Basic Theory');
+      const cards = await page.getByRole('button').filter({ visible: true }).allTextContents();
+      expect(cards.filter((c) => briefStudyMenu.some((e) => e.label === c))).toEqual(briefStudyMenu.map((e) => e.label));
+      await screenshot(page, 'study-basic-theory');
+
+      await tap(page, 'Introduction to Driving');
+      await waitForTitle(page, introDrivingTitle);
+      await screenshot(page, 'study-intro-driving');
+      for (const entry of introDrivingMenu) {
+        await page.getByRole('button', { name: entry.label, exact: true }).scrollIntoViewIfNeeded();
+        await tap(page, entry.label);
+        await checkStudyPage(page, entry.opens);
+        await screenshot(page, `study-${entry.opens}`);
+        await back(page, introDrivingTitle);
+      }
+      await back(page, 'Basic Theory');
+
+      for (const [label, className] of [
+        ['Defensive Driving', 'DefensiveDriving'],
+        ['Basic First Aid', 'FirstAid'],
+      ] as const) {
+        await tap(page, label);
+        await checkStudyPage(page, className);
+        await screenshot(page, `study-${className}`);
+        await back(page, 'Basic Theory');
+      }
+      await back(page, 'Velarin UGANDA');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('Basic Mechanics → every mechanics page and back', async () => {
+    const app = await openApp('/basic_theory');
+    const { page } = app;
+    try {
+      await tap(page, 'Basic Mechanics');
+      await waitForTitle(page, 'Basic Mechanics');
+      await screenshot(page, 'study-simple-mechanics');
+      for (const entry of simpleMechanicsMenu) {
+        await page.getByRole('button', { name: entry.label, exact: true }).scrollIntoViewIfNeeded();
+        await tap(page, entry.label);
+        if (entry.opens === 'SimpleMechanicsEmergencyTools') {
+          await waitForTitle(page, emergencyToolsTitle);
+        } else {
+          await checkStudyPage(page, entry.opens);
+        }
+        await screenshot(page, `study-${entry.opens}`);
+        await back(page, 'Basic Mechanics');
+      }
+      await back(page, 'Basic Theory');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('languages and addresses', () => {
+  test.each([
+    [0, 'Basic Theory', 'Basic Mechanics'],
+    [1, 'Byolina okumanya kumotoka', 'Yiga Okanika Okwangu'],
+  ] as const)('language %i: the two menu titles follow it, the cards stay English', async (mode, theory, mechanics) => {
+    const app = await openApp('/', { languageMode: mode });
+    const { page } = app;
+    try {
+      await tap(page, theory);
+      await waitForTitle(page, theory);
+      for (const entry of briefStudyMenu) await expect(page.getByRole('button', { name: entry.label, exact: true }).count()).resolves.toBe(1);
+      await tap(page, 'Basic Mechanics');
+      await waitForTitle(page, mechanics);
+      await expect(page.getByRole('button', { name: 'Introduction to Simple Mechanics', exact: true }).count()).resolves.toBe(1);
+      if (mode === 1) await screenshot(page, 'study-simple-mechanics-lg');
+      await tap(page, 'Introduction to Simple Mechanics');
+      await waitForTitle(page, 'Introduction to  Simple Mechanics');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    ['/basic_theory', 0, 'Basic Theory'],
+    ['/basic_theory', 1, 'Byolina okumanya kumotoka'],
+    ['/simple_mechanics', 0, 'Basic Mechanics'],
+    ['/simple_mechanics', 1, 'Yiga Okanika Okwangu'],
+  ] as const)('%s by address in language %i', async (path, mode, title) => {
+    const app = await openApp(path, { languageMode: mode });
+    try {
+      expect(await appBarTitle(app.page)).toBe(title);
+      expect(new URL(app.page.url()).pathname).toBe(path);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('layout on a phone', () => {
+  test.each([PHONE.width, 320])('road signs page at %i wide: each strip of 15 on one row, the long text wrapped inside the column', async (width) => {
+    const app = await openApp('/basic_theory', { viewport: { width, height: 640 } });
+    const { page } = app;
+    try {
+      await tap(page, 'Introduction to Driving');
+      await tap(page, 'Important Road signs / categories');
+      await checkStudyPage(page, 'RoadSignCategoryTheory');
+      const strips = page.getByTestId('study-strip');
+      await expect(strips.count()).resolves.toBe(3);
+      for (let s = 0; s < 3; s += 1) {
+        const parts = await strips.nth(s).locator('[role="img"]').evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect();
+            return { top: Math.round(r.top), left: r.left, right: r.right, width: r.width };
+          }),
+        );
+        expect(parts).toHaveLength(15);
+        expect(new Set(parts.map((p) => p.top)).size).toBe(1);
+        expect(Math.min(...parts.map((p) => p.left))).toBeGreaterThanOrEqual(20 - 0.5);
+        expect(Math.max(...parts.map((p) => p.right))).toBeLessThanOrEqual(width - 20 + 0.5);
+        for (const p of parts) expect(p.width).toBeGreaterThan(5);
+      }
+      // Paragraphs longer than a line wrap inside the column.
+      const paragraphs = await page
+        .getByTestId('study-page-RoadSignCategoryTheory')
+        .locator('[dir="auto"]')
+        .evaluateAll((els) => els.map((el) => ({ right: el.getBoundingClientRect().right, height: el.getBoundingClientRect().height, chars: (el.textContent ?? '').length })));
+      const long = paragraphs.filter((p) => p.chars > 120);
+      expect(long.length).toBeGreaterThan(0);
+      for (const p of long) {
+        expect(p.right).toBeLessThanOrEqual(width - 20 + 0.5);
+        expect(p.height).toBeGreaterThan(40);
+      }
+      if (width === 320) await screenshot(page, 'study-strips-320');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('emergency tools: eleven labelled cells, two to a row, about 1.1 times as wide as high', async () => {
+    const app = await openApp('/simple_mechanics');
+    const { page } = app;
+    try {
+      await tap(page, 'Simple Mechanics Emergency Tools');
+      await waitForTitle(page, emergencyToolsTitle);
+      const cells = page.getByTestId('tool-cell');
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      for (let i = 0; i < 10 && (await cells.count()) < 11; i += 1) await page.mouse.wheel(0, 400);
+      await expect(cells.count()).resolves.toBe(11);
+      const boxes = await cells.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      const rows = new Set(boxes.map((b) => Math.round(b.top)));
+      expect(rows.size).toBe(6);
+      expect(boxes[1].left - (boxes[0].left + boxes[0].width)).toBeCloseTo(9, 0);
+      expect(boxes[0].width / boxes[0].height).toBeCloseTo(PHONE.width / (PHONE.height / 2.1), 1);
+      const names = await page.getByTestId('tool-cell').locator('[role="img"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      expect(names).toEqual(emergencyTools().map((t) => t.name));
+      await expect(page.locator('[data-testid$="fallback"]').count()).resolves.toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
