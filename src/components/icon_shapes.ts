@@ -60,3 +60,18 @@ export const iconShapes = {
 } satisfies Record<string, readonly IconStroke[]>;
 
 export type MaterialIconName = keyof typeof iconShapes;
+
+export interface IconProps {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+}
+
+/** The attributes of each path of an icon in a colour, the same for SVG on the web and on phones. */
+export function iconPaths(name: MaterialIconName, color: string) {
+  return iconShapes[name].map((s: IconStroke) =>
+    s.fill
+      ? { d: s.d, fill: color, fillRule: 'evenodd' as const }
+      : { d: s.d, fill: 'none', stroke: color, strokeWidth: 2.2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const },
+  );
+}
