@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { ComponentType, useCallback, useState } from 'react';
 import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from './app_text';
 import { Picture, PictureFit } from './picture';
@@ -9,7 +9,7 @@ import { categories, Category } from '@/content/signs/categories';
 import type { LanguageMode } from '@/main/language_mode';
 import { openPage, useAppNavigation } from '@/main/navigation';
 import { ScreenSize, sp } from '@/size_config';
-import { colors, raisedShadow } from '@/theme';
+import { colors, pressedColors, raisedShadow } from '@/theme';
 
 export interface GridLayout {
   columns: number;
@@ -84,6 +84,20 @@ function SignCard({ record, position, layout, width, height, onOpen }: CardProps
   );
 }
 
+// One separator component per gap, made once: a component made during render would be a new
+// type each time, and the list would remount every separator.
+const rowGaps = new Map<number, ComponentType>();
+function rowGap(height: number): ComponentType {
+  let RowGap = rowGaps.get(height);
+  if (!RowGap) {
+    RowGap = function RowGap() {
+      return <View style={{ height }} />;
+    };
+    rowGaps.set(height, RowGap);
+  }
+  return RowGap;
+}
+
 interface SignGalleryProps {
   categoryKey: CategoryKey;
   languageMode: LanguageMode;
@@ -128,7 +142,7 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         columnWrapperStyle={{ columnGap: layout.gap }}
-        ItemSeparatorComponent={() => <View style={{ height: layout.gap }} />}
+        ItemSeparatorComponent={rowGap(layout.gap)}
         getItemLayout={(_, row) => ({
           length: cellHeight + (row < rows - 1 ? layout.gap : 0),
           offset: (cellHeight + layout.gap) * row,
@@ -154,7 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...raisedShadow,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: pressedColors.card },
   unmeasured: { alignSelf: 'stretch', flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { margin: 10, color: colors.black, textAlign: 'center', fontWeight: '800' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '@/components/screen_frame';
 import { AppText } from '@/components/app_text';
 import { colors } from '@/theme';
@@ -22,11 +22,9 @@ function About() {
           <AppText style={styles.bold}>{'Inspected By:\n\n'}</AppText>
           <AppText style={styles.text}>{`${inspector.rankAndName}\n${inspector.postAndOffice}\nContact - ${inspector.phone}`}</AppText>
         </AppText>
-        <View style={{ height: 50 }} />
         <AppText style={styles.disclaimer}>
           Disclaimer:   This application is still under testing and is subject to comments and upgrades.
         </AppText>
-        <View style={{ height: 60 }} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -40,5 +38,5 @@ const styles = StyleSheet.create({
   heading: { alignSelf: 'stretch', textAlign: 'center', color: colors.black, fontSize: 18, fontWeight: '600' },
   text: { color: colors.black, fontSize: 15 },
   bold: { color: colors.black, fontSize: 15, fontWeight: '700' },
-  disclaimer: { color: colors.red, fontSize: 19, fontWeight: '700' },
+  disclaimer: { marginTop: 50, marginBottom: 60, color: colors.red, fontSize: 19, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { LanguageMode } from '@/main/language_mode';
 import { dh } from '@/size_config';
 import { colors } from '@/theme';
@@ -13,10 +13,8 @@ interface BodyProps {
 export function Body({ description, url, languageMode }: BodyProps) {
   const size = useWindowDimensions();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <View style={{ height: dh(30, size) }} />
+    <ScrollView style={styles.page} contentContainerStyle={[styles.column, { paddingTop: 18 + dh(30, size), paddingBottom: 18 + dh(20, size) }]}>
       <DescriptionComponents start={description} categoryKey={url} languageMode={languageMode} />
-      <View style={{ height: dh(20, size) }} />
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import { Quiz } from '@/providers/quiz';
 import { ScoredQuiz } from '@/providers/scored_quiz';
 
 /**
- * The quiz over the general-knowledge bank. Its state (`_PracticeQuizOneComponentsState`) is the quiz engine,
+ * The quiz over the general-knowledge bank. Its state is the quiz engine's,
  * created fresh each time the page opens.
  */
 export function PracticeQuizOneComponents() {

@@ -3,7 +3,7 @@ import { Quiz } from '@/providers/quiz';
 import { ScoredQuiz } from '@/providers/scored_quiz';
 
 /**
- * The quiz over the road-safety bank. Its state (`_PracticeQuizFourComponentsState`) is the quiz engine,
+ * The quiz over the road-safety bank. Its state is the quiz engine's,
  * created fresh each time the page opens.
  */
 export function PracticeQuizFourComponents() {

@@ -7,9 +7,7 @@ import { PracticeQuizShowComponents } from './practice_quiz_show_components';
 export function Body({ languageMode }: { languageMode: LanguageMode }) {
   return (
     <View style={styles.page}>
-      <View style={{ height: 30 }} />
       <AppText style={styles.hint}>Tap to see the answer</AppText>
-      <View style={{ height: 20 }} />
       <View style={styles.grid}>
         <PracticeQuizShowComponents languageMode={languageMode} />
       </View>
@@ -19,6 +17,6 @@ export function Body({ languageMode }: { languageMode: LanguageMode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hint: { color: colors.black, fontWeight: '600', textAlign: 'center' },
+  hint: { marginTop: 30, marginBottom: 20, color: colors.black, fontWeight: '600', textAlign: 'center' },
   grid: { flex: 1 },
 });

@@ -65,19 +65,16 @@ function AnswerDialog({ record, onClose }: { record: SignRecord; onClose: () => 
             <AppText style={styles.closeText}>Close</AppText>
           </Pressable>
         </View>
-        <View style={{ height: 15 }} />
         <Picture source={signAssetPath(record)} fit="contain" style={styles.dialogPicture} testID="answer-picture" />
-        <View style={{ height: 15 }} />
         <AppText style={styles.name} testID="answer-name">
           {shownName(record.name)}
         </AppText>
-        <View style={{ height: 20 }} />
       </ScrollView>
     </AppDialog>
   );
 }
 
-/** The grid of the self-test. Its state (`_PracticeQuizShowComponentsState`) holds the sign lists. */
+/** The grid of the self-test. It holds the sign lists and the sign whose name is shown. */
 export function PracticeQuizShowComponents({ languageMode }: { languageMode: LanguageMode }) {
   // Built when the page opens and dropped with it.
   const lists = useMemo(() => buildPictureQuizLists(), []);
@@ -117,7 +114,7 @@ const styles = StyleSheet.create({
   row: { gap: GAP },
   cell: { paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 15, alignItems: 'center' },
   dialog: { borderRadius: 10, overflow: 'hidden' },
-  dialogContent: { alignItems: 'flex-end', padding: 16 },
+  dialogContent: { alignItems: 'flex-end', padding: 16, paddingBottom: 16 + 20, gap: 15 },
   closeCard: {
     ...cardSurface,
     margin: 4,
