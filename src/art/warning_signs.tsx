@@ -3,7 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { sign } from './kit/layout';
 import type { Drawing, Folder } from './types';
 import { palette, stroke } from './kit/palette';
-import { SignText, StopOctagon, Stroke, WarningTriangle } from './kit/shapes';
+import { SignText, StopOctagon, Stroke, TriangleSymbol, WarningTriangle } from './kit/shapes';
 import { ArrowHead, along, RoundaboutArrows, StraightArrow } from './kit/arrows';
 import { Car, CarRear } from './kit/vehicles';
 import {
@@ -29,7 +29,17 @@ const KERB = 9;
 const HEAD_W = 30;
 const HEAD_L = 20;
 
-const warning = (symbol: () => ReactNode): Drawing => sign(() => <WarningTriangle>{symbol()}</WarningTriangle>);
+/** Placing of a pictogram drawn round (100, cy): enlarged `scale` times into the triangle. */
+interface Fit {
+  scale?: number;
+  cy?: number;
+}
+const warning = (symbol: () => ReactNode, fit: Fit = {}): Drawing =>
+  sign(() => (
+    <WarningTriangle>
+      <TriangleSymbol {...fit}>{symbol()}</TriangleSymbol>
+    </WarningTriangle>
+  ));
 /** Mirror about the sign's vertical centre line (left-hand and right-hand versions). */
 const Mirror = ({ children }: { children: ReactNode }) => <G transform="matrix(-1 0 0 1 200 0)">{children}</G>;
 
@@ -85,8 +95,14 @@ function dualCarriageway(ends: boolean) {
   );
 }
 
-/** Road surface seen from the side: solid ground under the given top edge. */
-const profile = (top: string) => <Path d={`${top}V162H${top.slice(1, top.indexOf(' '))}Z`} fill={ink} />;
+// A bend arrow is slim: it takes more of the triangle than other pictograms (the double bend
+// is as tall as the triangle allows already).
+const BENDS: Fit = { scale: 1.35, cy: 130 };
+// Drawn at full size already.
+const AS_DRAWN: Fit = { scale: 1, cy: 122 };
+
+/** Road surface seen from the side: solid ground under the given top edge, down to the base. */
+const profile = (top: string) => <Path d={`${top}V165H${top.slice(1, top.indexOf(' '))}Z`} fill={ink} />;
 
 /** Water: wavy lines across. */
 function Waves({ x1, x2, ys }: { x1: number; x2: number; ys: number[] }) {
@@ -116,8 +132,8 @@ const queued = (x: number, y: number, s: number) => (
 );
 
 const folder: Folder = {
-  'bendleft.png': warning(bend),
-  'bendright.png': warning(() => <Mirror>{bend()}</Mirror>),
+  'bendleft.png': warning(bend, BENDS),
+  'bendright.png': warning(() => <Mirror>{bend()}</Mirror>, BENDS),
   'successivebendtotheleft.png': warning(doubleBend),
   'successivebendtotheright.png': warning(() => <Mirror>{doubleBend()}</Mirror>),
 
@@ -154,13 +170,16 @@ const folder: Folder = {
       <Path d="M94 162V80" stroke={ink} strokeWidth={ROAD} />
     </>
   )),
-  'junctionahead.png': warning(() => (
-    <>
-      {/* The side road stops short of the STOP sign instead of running into it. */}
-      <Path d="M80 101H120M100 101V114" stroke={ink} strokeWidth={MINOR} />
-      {smallStop(100, 140, 22)}
-    </>
-  )),
+  // A large STOP under the junction it stands at; the side road stops short of it.
+  'junctionahead.png': warning(
+    () => (
+      <>
+        <Path d="M76 84H124M100 84V94" stroke={ink} strokeWidth={12} />
+        {smallStop(100, 132, 36)}
+      </>
+    ),
+    AS_DRAWN,
+  ),
   'roundaboutahead.png': warning(() => (
     <RoundaboutArrows cx={100} cy={127} r={31} shaft={10} headWidth={24} headLength={16} color={ink} />
   )),
@@ -203,10 +222,11 @@ const folder: Folder = {
       </SignText>
     </>
   )),
-  'severebumpahead.png': warning(() => profile('M54 150H74C86 150 88 116 100 116C112 116 114 150 126 150H146')),
+  // Road surfaces in profile, drawn tall so that the shape reads on a card.
+  'severebumpahead.png': warning(() => profile('M46 146H72C86 146 86 100 100 100C114 100 114 146 128 146H154'), AS_DRAWN),
   // Solid road in profile, like the bump, so the dip reads as a hollow in the surface.
-  'severedipahead.png': warning(() => profile('M60 134H76C88 134 88 152 100 152C112 152 112 134 124 134H140')),
-  'unevenroadsurfaceahead.png': warning(() => profile('M58 146Q66 134 74 146T90 146T106 146T122 146T138 146')),
+  'severedipahead.png': warning(() => profile('M58 124H74C86 124 88 152 100 152C112 152 114 124 126 124H142'), AS_DRAWN),
+  'unevenroadsurfaceahead.png': warning(() => profile('M56 136Q67 118 78 136T100 136T122 136T144 136'), AS_DRAWN),
 
   'slipperyroad.png': warning(() => <SkiddingCar x={100} y={131} s={1.1} />),
   'loosesurfaceroads.png': warning(() => (
@@ -235,7 +255,7 @@ const folder: Folder = {
   'childrencrossing.png': warning(() => <Children x={100} y={122} s={1.08} />),
   'roadworksahead.png': warning(() => <WorkerDigging x={100} y={124} />),
   'cyclist.png': warning(() => <Cyclist x={100} y={126} s={0.95} />),
-  'cattlecrossingahead.png': warning(() => <Cow x={102} y={132} s={0.9} />),
+  'cattlecrossingahead.png': warning(() => <Cow x={106} y={132} s={0.9} />),
   'wildaninalscrossing.png': warning(() => <Antelope x={100} y={124} />),
   'railwaycrossingwithbarriers.png': warning(() => <GateFence x={100} y={138} />),
   'railwaycrossingwithoutbarriers.png': warning(() => <SteamLocomotive x={100} y={136} s={0.78} />),
@@ -244,9 +264,9 @@ const folder: Folder = {
   'electriccablesahead.png': warning(() => (
     <>
       <Path d="M105 80L90 102H99L93 118L111 94H102L109 80Z" fill={ink} />
-      <Stroke d="M68 160V126M132 160V126" width={stroke.thin} />
-      <Stroke d="M68 128Q100 142 132 128" width={stroke.hair + 1} />
-      <SignText x={100} y={157} size={18}>
+      <Stroke d="M66 160V126M134 160V126" width={stroke.thin + 2} />
+      <Stroke d="M66 128Q100 142 134 128" width={stroke.hair + 2} />
+      <SignText x={100} y={159} size={22}>
         5.5m
       </SignText>
     </>

@@ -112,22 +112,30 @@ export function Cyclist(p: FigureProps) {
   );
 }
 
-/** A cow in side view, facing left, head level with its back. */
+/**
+ * A cow in side view, facing left: a deep body with a hump over the shoulders and a sagging
+ * belly, the head low and forward with the long curved horns of East African cattle, legs with
+ * hocks, and a tail ending in a tuft. About 84 wide and 70 high at s = 1.
+ */
 export function Cow(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
     <Place {...p}>
       <G transform="translate(4 -2)">
-        <Rect x={-26} y={-16} width={57} height={30} rx={9} fill={c} />
-        <Path d="M-18 -14L-32 -14L-42 -8L-46 4L-42 10L-34 8L-22 12Z" fill={c} />
-        <Stroke d="M-33 -13Q-34 -21 -28 -23" color={c} width={3.5} />
-        <Rect x={-24} y={8} width={7} height={26} rx={2} fill={c} />
-        <Rect x={-13} y={8} width={7} height={26} rx={2} fill={c} />
-        <Rect x={14} y={8} width={7} height={26} rx={2} fill={c} />
-        <Rect x={24} y={8} width={7} height={26} rx={2} fill={c} />
-        <Ellipse cx={7} cy={15} rx={6} ry={4} fill={c} />
-        <Stroke d="M30 -12Q37 -6 35 16" color={c} width={3} />
-        <Ellipse cx={35} cy={19} rx={3} ry={4.5} fill={c} />
+        {/* body: hump, back, rump, thigh, belly, brisket and the dewlap under the neck */}
+        <Path
+          d="M-22 -15C-18 -21 -10 -19 -4 -17C6 -15 20 -17 30 -15C36 -14 38 -8 37 -2L35 10C34 14 31 15 27 15C16 18 0 19 -12 16C-18 15 -21 12 -23 8C-25 6 -29 6 -31 2L-34 -6C-32 -12 -28 -15 -22 -15Z"
+          fill={c}
+        />
+        {/* head, low and forward, with the muzzle */}
+        <Path d="M-26 -14C-32 -16 -37 -16 -40 -13L-46 -3C-48 1 -46 5 -42 5C-38 5 -35 2 -32 -1L-26 -6Z" fill={c} />
+        {/* horns sweeping up and out, and the ear */}
+        <Stroke d="M-34 -15Q-42 -22 -40 -34M-32 -15Q-24 -24 -14 -28" color={c} width={4} />
+        <Path d="M-30 -12L-21 -10L-28 -7Z" fill={c} />
+        {/* legs: the front pair straight, the hind pair bent at the hock */}
+        <Stroke d="M-18 10L-19 33M-10 12L-9 33M20 12L18 22L20 33M29 8L30 21L32 33" color={c} width={6.5} />
+        <Stroke d="M37 -9Q43 4 41 21" color={c} width={2.5} />
+        <Ellipse cx={41} cy={23} rx={3} ry={4.5} fill={c} />
       </G>
     </Place>
   );

@@ -40,17 +40,36 @@ function triangle(inset: number, pointDown = false): string {
     .join(' ');
 }
 
-export const triangleSafe: Box = { x: 55, y: 78, w: 90, h: 85 };
+// The red border, about a tenth of the triangle's height.
+const TRI_INSET = 15;
+
+/**
+ * Where a warning pictogram goes: about two thirds of the white area's width at the base and
+ * its height up to where the apex narrows, as on real signs. Pictograms are centred on
+ * `triangleCentre`, a little above the white area's centroid, where the eye puts the middle.
+ */
+export const triangleSafe: Box = { x: 46, y: 66, w: 108, h: 100 };
+export const triangleCentre = { x: C, y: 122 } as const;
 
 /** Warning sign: red-bordered triangle, point up, white (or yellow for temporary signs). */
 export function WarningTriangle({ children, fill = palette.white }: { children?: ReactNode; fill?: string }) {
   return (
     <G>
       <Polygon points={triangle(0)} fill={palette.red} stroke={palette.red} strokeWidth={12} strokeLinejoin="round" />
-      <Polygon points={triangle(19)} fill={fill} stroke={fill} strokeWidth={4} strokeLinejoin="round" />
+      <Polygon points={triangle(TRI_INSET)} fill={fill} stroke={fill} strokeWidth={4} strokeLinejoin="round" />
       {children}
     </G>
   );
+}
+
+/**
+ * A pictogram drawn round (100, `cy`) for a smaller area, enlarged `scale` times about its
+ * centre and moved to the triangle's optical centre.
+ */
+export function TriangleSymbol({ children, scale = 1.2, cy = 125 }: { children: ReactNode; scale?: number; cy?: number }) {
+  const dy = triangleCentre.y - cy * scale;
+  const dx = C - C * scale;
+  return <G transform={`translate(${dx.toFixed(1)} ${dy.toFixed(1)}) scale(${scale})`}>{children}</G>;
 }
 
 /** Give way: red-bordered triangle, point down, white. */
@@ -58,7 +77,7 @@ export function GiveWayTriangle({ children }: { children?: ReactNode }) {
   return (
     <G>
       <Polygon points={triangle(0, true)} fill={palette.red} stroke={palette.red} strokeWidth={12} strokeLinejoin="round" />
-      <Polygon points={triangle(19, true)} fill={palette.white} stroke={palette.white} strokeWidth={4} strokeLinejoin="round" />
+      <Polygon points={triangle(TRI_INSET, true)} fill={palette.white} stroke={palette.white} strokeWidth={4} strokeLinejoin="round" />
       {children}
     </G>
   );

@@ -69,13 +69,18 @@ function Rings({ at, r, color, width }: { at: [number, number][]; r: number; col
 const line = (color: string, width: number) =>
   ({ stroke: color, strokeWidth: width, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
 
+/**
+ * A saloon car: a long bonnet and raked windscreen at the front, a short boot behind, so that
+ * the way it faces reads at a glance; the headlamp shows at the front.
+ */
 export function Car(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
     <Place {...p}>
-      <Path d="M-55 8V-3Q-55-9-48-10L-31-12-19-27H21L33-12 50-10Q55-9 55-3V8Z" fill={color} />
-      <Path d="M-27-14-17.5-23.5H-2V-14ZM3-14V-23.5H18.5L28-14Z" fill={bg} />
+      <Path d="M-55 8V-2Q-55-8-48-9L-24-12-8-27H20L33-13 49-11Q55-10 55-4V8Z" fill={color} />
+      <Path d="M-20.5-14-7-24.5H5V-14ZM10-14V-24.5H18.5L28-14Z" fill={bg} />
+      <Path d="M-55-4H-50" {...line(bg, 3)} />
       <Wheels at={[[-32, 10], [32, 10]]} r={11} color={color} bg={bg} />
     </Place>
   );
@@ -151,20 +156,26 @@ export function Tractor(p: VehicleProps): ReactElement {
   );
 }
 
-/** A horse drawing a two-wheeled cart. */
+/**
+ * A horse drawing a two-wheeled cart: the horse with its neck raised, head bowed, ears up, legs
+ * in a walking stride and its tail; the shaft from its side to a box cart on a spoked wheel.
+ */
 export function AnimalCart(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
+  const bg = p.bg ?? palette.white;
   return (
     <Place {...p}>
-      {/* cart: body, wheel and the shaft to the horse */}
-      <Path d="M14-20H58V-4H14Z" fill={color} />
-      <Path d="M14-12H-14" {...line(color, 4)} />
-      <Rings at={[[38, 10]]} r={15} color={color} width={5} />
-      <Circle cx={38} cy={10} r={3} fill={color} />
-      {/* horse */}
-      <Path d="M-44-10Q-44-20-30-20H-6Q4-20 4-10 4 0-6 2H-34Q-44 0-44-10Z" fill={color} />
-      <Path d="M-28-20-42-42H-47L-62-27-58-21-48-28-40-8Z" fill={color} />
-      <Path d="M-45-42-43-48M-38-2-40 24M-30 0-28 24M-8 0-10 24M0-4 2 24M3-16 9 2" {...line(color, 5)} />
+      {/* cart: shaft, box and the spoked wheel, set off from the box by a rim of background */}
+      <Path d="M-6-13H20" {...line(color, 4)} />
+      <Path d="M16-26H60V-8H16Z" fill={color} />
+      <Circle cx={40} cy={9} r={18} fill={bg} />
+      <Rings at={[[40, 9]]} r={14} color={color} width={4.5} />
+      <Path d="M40-5V23M26 9H54M30 -1 50 19M30 19 50-1" {...line(color, 2.5)} />
+      <Circle cx={40} cy={9} r={3.5} fill={color} />
+      {/* horse: body, then the neck rising to the head, bowed, ears up */}
+      <Path d="M-44-14C-44-21-38-23-30-23H-6C2-23 6-18 6-11C6-4 2 0-4 0H-36C-41 0-44-7-44-14Z" fill={color} />
+      <Path d="M-30-22-40-38-42-45-45-39-47-40-58-28C-61-25-59-21-55-22L-48-27-41-12Z" fill={color} />
+      <Path d="M-40-14-44-1-41 12-43 24M-32-2-30 10-27 24M-6-4-10 10-8 24M0-4 3 10 0 24M6-16C11-12 12-2 10 6" {...line(color, 5)} />
     </Place>
   );
 }
