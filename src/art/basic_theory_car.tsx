@@ -110,12 +110,12 @@ function Pedals({ x, y, manual, above = false }: { x: number; y: number; manual:
   const set = manual
     ? [
         ['Clutch', 0, 34],
-        ['Brake', 48, 40],
-        ['Accelerator', 104, 24],
+        ['Brake', 54, 40],
+        ['Accelerator', 120, 24],
       ]
     : [
-        ['Brake', 20, 58],
-        ['Accelerator', 104, 24],
+        ['Brake', 14, 58],
+        ['Accelerator', 96, 24],
       ];
   return (
     <G>
@@ -306,7 +306,7 @@ export const car: Folder = {
       <Rect width={300} height={180} fill="#F2F2F2" />
       <Path d="M0 0H300V30Q150 40 0 30Z" fill={dark} />
       <Path d="M30 168H270" stroke="#BDBDBD" strokeWidth={4} />
-      <Pedals x={78} y={70} manual above />
+      <Pedals x={72} y={70} manual above />
       <Shoe x={146} y={88} />
       <Push x={146} y={44} len={22} />
     </G>
@@ -359,7 +359,7 @@ export const car: Folder = {
         O/D button
       </Label>
       <Path d="M56 86L74 50" stroke={light} strokeWidth={1.2} />
-      <Pedals x={156} y={70} manual={false} />
+      <Pedals x={150} y={70} manual={false} />
     </G>
   )),
 
@@ -367,26 +367,26 @@ export const car: Folder = {
   'manual_car.jpg': pic(300, 200, () => (
     <G>
       <Rect width={300} height={200} fill="#F2F2F2" />
-      <Path d="M60 196L68 120H112L120 196Z" fill={dark} />
-      <Path d="M90 126V86" stroke="#9E9E9E" strokeWidth={8} />
-      <GearKnob cx={90} cy={58} r={46}>
+      <Path d="M50 196L58 120H102L110 196Z" fill={dark} />
+      <Path d="M80 126V86" stroke="#9E9E9E" strokeWidth={8} />
+      <GearKnob cx={80} cy={58} r={46}>
         <G stroke={light} strokeWidth={3} fill="none" strokeLinecap="round">
-          <Path d="M64 58H116M64 36V80M90 36V80M116 36V80" />
+          <Path d="M54 58H106M54 36V80M80 36V80M106 36V80" />
         </G>
         {[
-          ['1', 64, 30],
-          ['3', 90, 30],
-          ['5', 116, 30],
-          ['2', 64, 96],
-          ['4', 90, 96],
-          ['R', 116, 96],
+          ['1', 54, 30],
+          ['3', 80, 30],
+          ['5', 106, 30],
+          ['2', 54, 96],
+          ['4', 80, 96],
+          ['R', 106, 96],
         ].map(([t, x, y]) => (
           <Label key={t as string} x={x as number} y={y as number} size={14} color={t === 'R' ? '#FFB74D' : light}>
             {t as string}
           </Label>
         ))}
       </GearKnob>
-      <Pedals x={154} y={86} manual />
+      <Pedals x={132} y={86} manual />
     </G>
   )),
 

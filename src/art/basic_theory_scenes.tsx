@@ -217,8 +217,8 @@ export const studyWarningSigns: Folder = {
     h: 200,
     draw: () => (
       <WarningTriangle>
-        <Path d="M50 150H66Q100 102 134 150H150V162H128V158A28 22 0 0 0 72 158V162H50Z" fill={ink} />
-        <Path d="M84 158q4 -5 8 0t8 0t8 0" stroke={ink} strokeWidth={3.5} fill="none" />
+        <Path d="M44 146H62Q100 80 138 146H156V162H130V160A30 26 0 0 0 70 160V162H44Z" fill={ink} />
+        <Path d="M80 158q5 -6 10 0t10 0t10 0t10 0" stroke={ink} strokeWidth={4} fill="none" />
       </WarningTriangle>
     ),
   },
