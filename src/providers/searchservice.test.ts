@@ -10,6 +10,7 @@ import {
 } from './searchservice';
 import { parseHostPort, pictureAddress, searchSettingsFromEnv } from './searchservice_settings';
 import { sampleCatalogue } from '@/content/search/catalogue';
+import { peekDrawing, loadLibrary } from '@/art/registry';
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -147,6 +148,13 @@ describe('sample catalogue', () => {
     expect(t.filter((b) => String(b).startsWith('To')).length).toBeGreaterThanOrEqual(3);
     expect(await brands('t')).toEqual([]);
     expect(await brands('Q')).toEqual([]);
+  });
+
+  test('every sample picture, and the placeholder, is one of our drawings', async () => {
+    await loadLibrary();
+    const paths = new Set(sampleCatalogue.map((p) => source.pictureSource(p)!));
+    paths.add('assets/images/placeholder.png');
+    for (const path of paths) expect([path, peekDrawing(path)]).toEqual([path, expect.objectContaining({ draw: expect.any(Function) })]);
   });
 
   test('hands out copies: a page cannot change the catalogue', async () => {

@@ -57,6 +57,8 @@ const entries: readonly Entry[] = [
   ['blb-002', 'Philips X-tremeVision H7', 75000, 'Brighter halogen headlamp bulbs H7', '2 bulbs', 'headlamp_bulb.png'],
   ['blb-003', 'Osram Night Breaker H4', 68000, 'Brighter halogen headlamp bulbs H4', '2 bulbs', 'headlamp_bulb.png'],
   ['blb-004', 'Osram P21W', 6000, 'Brake and indicator bulbs, 12 V 21 W', '2 bulbs', 'small_bulb.png'],
+  ['fil-001', 'Toyota Genuine Air Filter', 45000, 'Engine air filter for Corolla, Premio and Allion', '1 filter', 'air_filter.png'],
+  ['fil-002', 'Mann Air Filter C 2774', 52000, 'Engine air filter for many Japanese saloons', '1 filter', 'air_filter.png'],
   ['plg-001', 'NGK BPR6ES', 9000, 'Spark plug for many petrol engines', '1 plug', 'spark_plug.png'],
   ['plg-002', 'Denso Iridium IK20', 35000, 'Iridium spark plug, long life', '1 plug', 'spark_plug.png'],
   // Tools and roadside kit
@@ -69,6 +71,7 @@ const entries: readonly Entry[] = [
   ['too-007', 'Stanley Combination Spanner Set', 95000, 'Eight spanners from 8 to 19 mm', '1 set', 'wheel_spanner.png'],
   ['too-008', 'Tolsen Warning Triangle', 25000, 'Folding reflective warning triangle', '1 triangle', 'warning_triangle.png'],
   ['too-009', 'Maxxis Tyre Repair Kit', 28000, 'Plugs, reamer and insert tool for tubeless tyres', '1 kit', 'tyre_repair_kit.png'],
+  ['too-011', 'Ingco Car Tool Kit', 120000, 'Spanners, screwdrivers, pliers and sockets in one case', '1 kit', 'tool_kit.png'],
   ['too-010', 'Bosch Fire Extinguisher', 90000, 'Dry powder fire extinguisher for the car', '1 kg', 'fire_extinguisher.png'],
 ];
 
