@@ -1,6 +1,5 @@
 import { createContext, memo, ReactNode, useContext, useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
-import { AppText } from './app_text';
+import { Platform, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
 import { ScreenFrame } from './screen_frame';
 import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
@@ -15,7 +14,7 @@ import type {
   StudyPage,
   TextRun,
 } from '@/content/study/blocks';
-import { colors } from '@/theme';
+import { colors, fontFace } from '@/theme';
 import { sh, sp, sw } from '@/size_config';
 
 /** What every block needs to know about the page it is on. */
@@ -148,26 +147,55 @@ interface TextProps {
 const webWordSpacing = (n: number | undefined): TextStyle =>
   n && Platform.OS === 'web' ? ({ wordSpacing: n } as TextStyle) : {};
 
-/** A text of the column: black unless told, sized in the page's units. */
-function ColumnText({ children, size, weight, italic, wordSpacing, color, align, header, style }: TextProps) {
+interface TextLook {
+  size: number;
+  weight?: BlockWeight;
+  italic?: boolean;
+  wordSpacing?: number;
+  color?: string;
+  align?: BlockAlign;
+}
+
+const looks = new Map<string, TextStyle>();
+
+/**
+ * A registered style per look: a long page has a few looks but hundreds of texts, and a
+ * registered style costs the web build nothing per text, where a fresh style object is turned
+ * into CSS for each one.
+ */
+function textLook({ size, weight = 'normal', italic = false, wordSpacing, color = colors.black, align = 'left' }: TextLook): TextStyle {
+  const key = `${size}|${weight}|${italic}|${wordSpacing ?? 0}|${color}|${align}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: {
+        fontSize: size,
+        color,
+        fontWeight: weight,
+        fontStyle: italic ? 'italic' : 'normal',
+        textAlign: align,
+        ...webWordSpacing(wordSpacing),
+        ...fontFace(weight, italic),
+      },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
+interface TextProps extends TextLook {
+  children: ReactNode;
+  header?: boolean;
+  style?: TextStyle;
+}
+
+/** A text of the column: black unless told, sized in the page's units, in the app's face. */
+function ColumnText({ children, header, style, ...look }: TextProps) {
   const { font } = useContext(ColumnContext);
   return (
-    <AppText
-      accessibilityRole={header ? 'header' : undefined}
-      style={[
-        {
-          fontSize: font(size),
-          color: color ?? colors.black,
-          fontWeight: weight ?? 'normal',
-          fontStyle: italic ? 'italic' : 'normal',
-          textAlign: align === 'center' ? 'center' : 'left',
-        },
-        webWordSpacing(wordSpacing),
-        style,
-      ]}
-    >
+    <Text accessibilityRole={header ? 'header' : undefined} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
       {children}
-    </AppText>
+    </Text>
   );
 }
 
@@ -177,17 +205,9 @@ function RunsText({ runs }: { runs: readonly TextRun[] }) {
   return (
     <ColumnText size={first?.size ?? 13}>
       {runs.map((run, i) => (
-        <AppText
-          key={i}
-          style={{
-            fontSize: font(run.size),
-            color: colors.black,
-            fontWeight: run.weight ?? 'normal',
-            fontStyle: run.italic ? 'italic' : 'normal',
-          }}
-        >
+        <Text key={i} style={textLook({ size: font(run.size), weight: run.weight, italic: run.italic })}>
           {run.text}
-        </AppText>
+        </Text>
       ))}
     </ColumnText>
   );
@@ -201,9 +221,7 @@ function BulletList({ block }: { block: BulletListBlock }) {
     <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
         <View key={i} style={styles.item}>
-          <View style={[styles.bulletBox, { height: firstLine }]}>
-            <View style={styles.bullet} testID="study-bullet" />
-          </View>
+          <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" />
           <ColumnText size={17} style={styles.itemText}>
             {item}
           </ColumnText>
@@ -240,7 +258,7 @@ function CoverView({ path, label }: PictureRef) {
     inner = { width: natural.w * scale, height: natural.h * scale };
   }
   return (
-    <View style={[box, styles.cover]} accessible accessibilityRole="image" accessibilityLabel={label}>
+    <View style={[box, styles.cover, { alignSelf: 'flex-start' }]} accessible accessibilityRole="image" accessibilityLabel={label}>
       {inner ? <Picture source={path} fit="stretch" testID="study-picture" style={inner} /> : null}
     </View>
   );
@@ -328,21 +346,18 @@ export function StudyColumn({ page }: { page: StudyPage }) {
           paddingBottom: insets.bottom,
         }}
       >
-        {page.blocks.map((block, i) => (
-          <View key={i} testID={i === last ? 'study-block-last' : undefined} style={blockBox(block)}>
-            <MemoBlock block={block} />
-          </View>
-        ))}
+        {page.blocks.map((block, i) =>
+          i === last ? (
+            <View key={i} testID="study-block-last">
+              <MemoBlock block={block} />
+            </View>
+          ) : (
+            <MemoBlock key={i} block={block} />
+          ),
+        )}
       </ScrollView>
     </ColumnContext.Provider>
   );
-}
-
-/** Pictures and picture boxes keep their own width; everything else spans the column. */
-function blockBox(block: StudyBlock): ViewStyle | undefined {
-  if (block.kind === 'picture') return alignSelf(block.align);
-  if (block.kind === 'cover') return { alignSelf: 'flex-start' };
-  return undefined;
 }
 
 /** A whole study page: the app bar with the page's title, then its column on white. */
@@ -364,6 +379,7 @@ export function studyPage(page: StudyPage) {
 }
 
 const CARD_PADDING = 8;
+const BULLET = 6;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
@@ -373,8 +389,7 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 1 },
   itemText: { flex: 1 },
-  bulletBox: { width: 18, justifyContent: 'center' },
-  bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.black },
+  bullet: { width: BULLET, height: BULLET, borderRadius: BULLET / 2, marginLeft: 2, marginRight: 10, backgroundColor: colors.black },
   card: {
     padding: CARD_PADDING,
     borderRadius: 4,

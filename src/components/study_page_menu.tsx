@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
+import { loadLibrary } from '@/art/registry';
 import type { StudyMenuEntry } from '@/content/study/menus';
 import { sp } from '@/size_config';
 import { cardSurface, colors } from '@/theme';
@@ -20,6 +21,11 @@ interface StudyMenuProps {
 export function StudyMenu({ entries, labelSize, scaled, between, onOpen }: StudyMenuProps) {
   const screen = useWindowDimensions();
   const fontSize = scaled ? sp(labelSize, screen) : labelSize;
+  // The pages behind a study menu are mostly pictures: fetch the drawings while the learner
+  // reads the menu, so that a page draws whole the moment it opens.
+  useEffect(() => {
+    loadLibrary().catch(() => undefined);
+  }, []);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.column}>
       {entries.map((entry, i) => (
