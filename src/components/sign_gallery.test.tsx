@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CATEGORY_KEYS, CategoryKey } from '@/content/signs';
 import { categories } from '@/content/signs/categories';
 import type { LanguageMode } from '@/main/language_mode';
-import { showWholeList } from '@/test_support/lists';
+import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import { gridLayout, SignGallery } from './sign_gallery';
 
@@ -35,13 +35,7 @@ function openGallery(key: CategoryKey, languageMode: LanguageMode = 0) {
 }
 
 // Lists build their rows in timed batches; run them inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 const cellBox = (i = 0) => StyleSheet.flatten(screen.getAllByTestId('sign-cell')[i].props.style) as { width: number; height: number };
 

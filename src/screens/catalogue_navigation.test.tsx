@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { categoryList } from '@/content/signs/categories';
 import { routeTable, unnamedPages } from '@/main/route_table';
@@ -14,6 +14,7 @@ import RoadworksSignScreen from './roadworks_signs/roadworks_signs_screen';
 import TrafficSignalsScreen from './traffic_signals/traffic_signals_screen';
 import TranserveMarkingsScreen from './transerve_markings/transerve_markings_screen';
 import WarningSignsScreen from './warning_signs/warning_signs_screen';
+import { fakeTimersPerTest } from '@/test_support/lists';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
@@ -35,13 +36,7 @@ const openHome = (languageMode: 0 | 1) => renderPages({ pages, stack: [{ name: '
 
 const title = () => screen.getAllByRole('header').at(-1)?.props.children;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 test.each([
   [0, 'Road Markings', '/road_markings', 'Continuous Driving Line (You must never overtake)'],

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CategoryKey } from '@/content/signs';
 import { setStartupLanguageMode } from '@/main/language_mode';
-import { showWholeList } from '@/test_support/lists';
+import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
 import { Probe, renderPages } from '@/test_support/render_page';
 import GuideSignsScreen from './guide_signs/guide_signs_screen';
 import OtherroadMarkingsScreen from './otherroad_markings/otherroad_markings_screen';
@@ -43,14 +43,8 @@ function openGallery(page: GalleryScreen, params?: object) {
 
 const cards = () => screen.getAllByTestId('sign-cell');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  setStartupLanguageMode(0);
-});
+fakeTimersPerTest();
+afterEach(() => setStartupLanguageMode(0));
 
 test.each(galleries.map(([page, route]) => [route, page] as const))('%s is the route name of its screen', (route, page) => {
   expect(page.routeName).toBe(route);

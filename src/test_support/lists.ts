@@ -24,3 +24,17 @@ export function showWholeList(list: ReactTestInstance, width = 360, height = 100
     });
   }
 }
+
+/**
+ * Fake timers in every test of the file, so lists can be made to build their batches; what is
+ * still pending runs before the next test starts.
+ */
+export function fakeTimersPerTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+}

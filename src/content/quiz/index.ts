@@ -18,26 +18,7 @@ export interface QuizDefinition<E extends BankEntry = BankEntry> {
   readonly passes: PassTest;
 }
 
-export const generalKnowledgeQuiz: QuizDefinition<TextBankEntry> = {
-  bank: generalKnowledgeBank,
-  length: 30,
-  passes: (score) => score > 2,
-};
-
-export const signPictureQuiz: QuizDefinition<PictureBankEntry> = {
-  bank: signPictureBank,
-  length: 20,
-  passes: (score) => score === 5,
-};
-
-export const signalPictureQuiz: QuizDefinition<PictureBankEntry> = {
-  bank: signalPictureBank,
-  length: 12,
-  passes: (score) => score > 7,
-};
-
-export const roadSafetyQuiz: QuizDefinition<TextBankEntry> = {
-  bank: roadSafetyBank,
-  length: 15,
-  passes: (score) => score > 5,
-};
+export const generalKnowledgeQuiz: QuizDefinition<TextBankEntry> = { bank: generalKnowledgeBank, length: 30, passes: (score) => score > 2 };
+export const signPictureQuiz: QuizDefinition<PictureBankEntry> = { bank: signPictureBank, length: 20, passes: (score) => score === 5 };
+export const signalPictureQuiz: QuizDefinition<PictureBankEntry> = { bank: signalPictureBank, length: 12, passes: (score) => score > 7 };
+export const roadSafetyQuiz: QuizDefinition<TextBankEntry> = { bank: roadSafetyBank, length: 15, passes: (score) => score > 5 };

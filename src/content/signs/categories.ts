@@ -59,105 +59,91 @@ export interface Category {
 const explained = (buttonRadius: number, buttonGap: number): ViewerStyle => ({ kind: 'explained', buttonRadius, buttonGap });
 const short: ViewerStyle = { kind: 'short' };
 
+/** A category of signs: `AllRoadSigns` records, the grid that follows the orientation, a tile on the category menu. */
+const signs = <const C extends Omit<Category, 'recordClass' | 'grid' | 'fitPicture' | 'onCategoryMenu'>>(category: C) => ({
+  recordClass: 'AllRoadSigns' as const,
+  grid: 'orientation' as const,
+  fitPicture: false,
+  onCategoryMenu: true,
+  ...category,
+});
+
+/** Signals and road markings: `AllRoadSignals` records in a fixed grid, opened from the home screen. */
+const signals = <const C extends Omit<Category, 'recordClass' | 'grid' | 'viewer' | 'onCategoryMenu'>>(category: C) => ({
+  recordClass: 'AllRoadSignals' as const,
+  grid: 'fixed' as const,
+  viewer: short,
+  onCategoryMenu: false,
+  ...category,
+});
+
 export const categories = {
-  mandatory_signs: {
+  mandatory_signs: signs({
     key: 'mandatory_signs',
     title: ['Mandatory Signs', 'Obubonero Obulagira'],
     rows: MANDATORY_ROWS,
-    recordClass: 'AllRoadSigns',
-    grid: 'orientation',
-    fitPicture: false,
     viewer: explained(20, 190),
     route: routes.regulatorySigns,
-    onCategoryMenu: true,
     viewerNames: { 0: { 'donttextanddrive.png': 'Don`t Text and \ndrive' } },
-  },
-  warning_signs: {
+  }),
+  warning_signs: signs({
     key: 'warning_signs',
     title: ['Warning Signs', 'Obubonero Obulabula'],
     rows: WARNING_ROWS,
-    recordClass: 'AllRoadSigns',
-    grid: 'orientation',
-    fitPicture: false,
     viewer: explained(30, 180),
     route: routes.warningSigns,
-    onCategoryMenu: true,
     pictureQuizNames: {
       0: { 'wildaninalscrossing.png': 'Wild Animals Crossing ahead' },
       1: { 'wildaninalscrossing.png': 'Ensolo zomunsiko genda mpola' },
     },
-  },
-  information_signs: {
+  }),
+  information_signs: signs({
     key: 'information_signs',
     title: ['Information Signs', 'Obubonero Obukutegeza'],
     rows: INFORMATION_ROWS,
-    recordClass: 'AllRoadSigns',
-    grid: 'orientation',
-    fitPicture: false,
     viewer: short,
     route: routes.guideSigns,
-    onCategoryMenu: true,
     lugandaExchange: ['pedestrianscrossing.png', 'priorityroad.png'],
     viewerNames: { 1: { 'noroadthrough.png': 'Ekubo likoma wano' } },
     pictureQuizNames: { 1: { 'noroadthrough.png': 'No road through' } },
-  },
-  roadwork_signs: {
+  }),
+  roadwork_signs: signs({
     key: 'roadwork_signs',
     title: ['Roadworks Signs', 'Obubonero kumakubo Agakolebwa'],
     rows: ROADWORKS_ROWS,
-    recordClass: 'AllRoadSigns',
-    grid: 'orientation',
-    fitPicture: false,
     viewer: short,
     route: routes.roadworksSigns,
-    onCategoryMenu: true,
-  },
-  transerve_markings: {
+  }),
+  transerve_markings: signs({
     key: 'transerve_markings',
     title: ['Transerve Markings', 'Transerve Markings'],
     rows: TRANSVERSE_MARKING_ROWS,
-    recordClass: 'AllRoadSigns',
-    grid: 'orientation',
-    fitPicture: false,
     viewer: short,
     route: routes.transerveMarkings,
-    onCategoryMenu: true,
-  },
-  otherroadmarkings: {
+  }),
+  otherroadmarkings: signs({
     key: 'otherroadmarkings',
     title: ['Other Road Markings', 'Emikululo Je Nguudo Emilala'],
     rows: OTHER_MARKING_ROWS,
-    recordClass: 'AllRoadSigns',
-    grid: 'orientation',
-    fitPicture: false,
     viewer: { kind: 'swipe' },
     route: routes.otherroadMarkings,
-    onCategoryMenu: true,
-  },
-  traffic_signals: {
+  }),
+  traffic_signals: signals({
     key: 'traffic_signals',
     title: ['Traffic Signals', 'Obubonero bwa Trafiki'],
     rows: SIGNAL_ROWS,
-    recordClass: 'AllRoadSignals',
-    grid: 'fixed',
     fitPicture: false,
-    viewer: short,
     route: routes.trafficSignals,
-    onCategoryMenu: false,
     viewerNames: { 0: { 'turnleft_car.png': 'Turn Left', 'turnright_car.png': 'Turn Right' } },
-  },
-  road_markings: {
+  }),
+  road_markings: signals({
     key: 'road_markings',
     title: ['Road Markings', 'Obubonero Obulaga Ekubo'],
     rows: ROAD_MARKING_ROWS,
-    recordClass: 'AllRoadSignals',
-    grid: 'fixed',
     fitPicture: true,
-    viewer: short,
     route: routes.roadMarkings,
-    onCategoryMenu: false,
-  },
-} as const satisfies { readonly [K in CategoryKey]: Category & { readonly key: K } };
+  }),
+} satisfies { readonly [K in CategoryKey]: Category & { readonly key: K } };
 
 /** The categories in catalogue order. */
 export const categoryList: readonly Category[] = CATEGORY_KEYS.map((key) => categories[key]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LanguageMode, setStartupLanguageMode } from '@/main/language_mode';
 import { Probe, renderPages } from '@/test_support/render_page';
 import GuideSignsScreen from '@/screens/guide_signs/guide_signs_screen';
@@ -8,6 +8,7 @@ import RoadworksSignScreen from '@/screens/roadworks_signs/roadworks_signs_scree
 import TranserveMarkingsScreen from '@/screens/transerve_markings/transerve_markings_screen';
 import WarningSignsScreen from '@/screens/warning_signs/warning_signs_screen';
 import AllRoadSignsScreen from './all_road_signs_screen';
+import { fakeTimersPerTest } from '@/test_support/lists';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
@@ -53,14 +54,8 @@ const firstCards = {
 } as const;
 
 // Galleries build their rows in timed batches; run them inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  setStartupLanguageMode(0);
-});
+fakeTimersPerTest();
+afterEach(() => setStartupLanguageMode(0));
 
 test.each([
   [0, 'Road Signs'],

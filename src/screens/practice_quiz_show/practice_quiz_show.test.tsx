@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { buildGalleryList, buildPictureQuizLists } from '@/content/signs';
 import type { LanguageMode } from '@/main/language_mode';
-import { showWholeList } from '@/test_support/lists';
+import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import { cellSize } from './components/practice_quiz_show_components';
 import PracticeQuizShowScreen from './practice_quiz_show_screen';
@@ -24,13 +24,7 @@ const drawnName = () => within(screen.getByTestId('answer-dialog')).getByTestId(
 /** The name in the dialog as stored: without the mark that holds a last empty line on screen. */
 const dialogName = () => drawnName().replace(/\u200B$/, '');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersPerTest();
 
 test('the page shows its title and hint above a grid of 164 cells', () => {
   openSelfTest(0);

@@ -17,42 +17,13 @@ interface QuizCard {
 }
 
 // Titles run one ahead of the scored quizzes' own numbers: "Practice Quiz One" is the picture self-test.
+// The texts of the last three cards sit in the middle of their cards; the fourth and fifth cards touch.
 const cards: readonly QuizCard[] = [
-  {
-    title: 'Practice Quiz One',
-    text: 'Have u learnt all the different road signs and symbols, use this test quiz to test yourself.',
-    opens: { page: routes.practiceQuizShow },
-    centredText: false,
-    gapAfter: 20,
-  },
-  {
-    title: 'Practice Quiz Two',
-    text: 'This quiz covers the general knowledge you should have a licensed driver.',
-    opens: { route: routes.practiceQuizOne },
-    centredText: false,
-    gapAfter: 20,
-  },
-  {
-    title: 'Practice Quiz Three',
-    text: 'When you see a road sign can you recognise it and what it indicates test yourself with this quiz',
-    opens: { route: routes.practiceQuizTwo },
-    centredText: true,
-    gapAfter: 20,
-  },
-  {
-    title: 'Practice Quiz Four',
-    text: 'This quiz covers some the different traffic signals and signs that you will meet on the road.',
-    opens: { route: routes.practiceQuizThree },
-    centredText: true,
-    gapAfter: 0,
-  },
-  {
-    title: 'Practice Quiz Five',
-    text: 'This section covers the different procedures, rules and guidelines to ensure road safety.',
-    opens: { route: routes.practiceQuizFour },
-    centredText: true,
-    gapAfter: 20,
-  },
+  { title: 'Practice Quiz One', text: 'Have u learnt all the different road signs and symbols, use this test quiz to test yourself.', opens: { page: routes.practiceQuizShow }, centredText: false, gapAfter: 20 },
+  { title: 'Practice Quiz Two', text: 'This quiz covers the general knowledge you should have a licensed driver.', opens: { route: routes.practiceQuizOne }, centredText: false, gapAfter: 20 },
+  { title: 'Practice Quiz Three', text: 'When you see a road sign can you recognise it and what it indicates test yourself with this quiz', opens: { route: routes.practiceQuizTwo }, centredText: true, gapAfter: 20 },
+  { title: 'Practice Quiz Four', text: 'This quiz covers some the different traffic signals and signs that you will meet on the road.', opens: { route: routes.practiceQuizThree }, centredText: true, gapAfter: 0 },
+  { title: 'Practice Quiz Five', text: 'This section covers the different procedures, rules and guidelines to ensure road safety.', opens: { route: routes.practiceQuizFour }, centredText: true, gapAfter: 20 },
 ];
 
 export function PracticeQuizComponents({ languageMode }: { languageMode: LanguageMode }) {
