@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { ArrowHead, StraightArrow } from './kit/arrows';
 import { palette, stroke } from './kit/palette';
 import { InfoSquare, PriorityDiamond, SignText, Stroke, BlueRect } from './kit/shapes';
@@ -117,6 +117,29 @@ const crossing = sign(() => (
   </InfoSquare>
 ));
 
+/**
+ * Zebra crossing: the crossing itself on the white panel, broad black stripes across the road
+ * between two striped posts with their amber globes, so it never looks like the walker sign.
+ */
+function ZebraWithBeacons() {
+  const stripes = [58, 80, 102, 124].map((x) => `M${x} 108h14v48h-14z`).join('');
+  const post = (x: number) => (
+    <G key={x}>
+      <Rect x={x - 4} y={62} width={8} height={44} fill={W} stroke={palette.black} strokeWidth={2} />
+      <Path d={`M${x - 4} 72h8v10h-8zM${x - 4} 92h8v10h-8z`} fill={palette.black} />
+      <Circle cx={x} cy={56} r={13} fill={palette.amber} stroke={palette.black} strokeWidth={2.5} />
+    </G>
+  );
+  return (
+    <G>
+      <Rect x={34} y={106} width={132} height={52} fill={palette.asphalt} />
+      <Path d={stripes} fill={W} />
+      {post(54)}
+      {post(146)}
+    </G>
+  );
+}
+
 const folder: Folder = {
   'hospital.png': onPanel(() => <LetterH color={palette.red} />),
   'hotel.png': onPanel(() => <Bed />),
@@ -180,16 +203,19 @@ const folder: Folder = {
   )),
   'noroadthrough.png': onBlue(() => (
     <G>
-      <DeadEndAhead top={28} bottom={118} />
-      <SignText x={100} y={148} size={21} color={W}>
-        NO THROUGH
-      </SignText>
-      <SignText x={100} y={174} size={21} color={W}>
-        ROAD
-      </SignText>
+      <DeadEndAhead top={26} bottom={104} />
+      {/* Narrowed letters, so the words can be tall and still fit the square. */}
+      <G transform="translate(100 0) scale(0.8 1)">
+        <SignText x={0} y={142} size={29} color={W}>
+          NO THROUGH
+        </SignText>
+        <SignText x={0} y={175} size={29} color={W}>
+          ROAD
+        </SignText>
+      </G>
     </G>
   )),
-  'zebracrossing.png': crossing,
+  'zebracrossing.png': onPanel(() => <ZebraWithBeacons />),
   // The right-hand extra lane ends and bends into the left one.
   'endofextralane.png': onBlue(() => (
     <G>
