@@ -5,6 +5,7 @@ import type { DirectParams, PageName, PendingPage, RouteName, UnnamedPage } from
 
 const group = () => import('@/screens/catalogue_and_quizzes');
 const study = () => import('@/screens/study_section');
+const tour = () => import('@/screens/introduction_tour');
 // The study section's pages without a route name, by class name.
 const studyPages = [
   'IntroDriving',
@@ -86,6 +87,10 @@ export const routeTable = [
   // Study
   page('/basic_theory', { language: 'startup', load: () => study().then((m) => ({ default: m.BriefStudyScreen })) }),
   page('/simple_mechanics', { language: 'startup', load: () => study().then((m) => ({ default: m.SimpleMechanicsScreen })) }),
+  // Introduction tour
+  page('/splash', { language: 'none', load: () => tour().then((m) => ({ default: m.SplashScreen })) }),
+  page('/sample_one', { language: 'none', load: () => tour().then((m) => ({ default: m.SampleOneSignsScreen })) }),
+  page('/sample_two', { language: 'none', load: () => tour().then((m) => ({ default: m.SampleTwoSignsScreen })) }),
 ] as const satisfies readonly Extract<PageEntry, { name: RouteName }>[];
 
 /** Pages without a route name, opened only by building them directly. */

@@ -114,7 +114,7 @@ export type RootStackParamList = {
  * Named pages whose code has not landed yet: they may be pushed by name (the push does nothing
  * until the page is there) and need no row in the route table. Delete a name here when its row lands.
  */
-export type PendingPage = typeof routes.splash | typeof routes.sampleOne | typeof routes.sampleTwo;
+export type PendingPage = never;
 
 /** Every page the stack can show. */
 export type PageName = keyof RootStackParamList;

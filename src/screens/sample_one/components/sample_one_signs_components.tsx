@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { LayoutChangeEvent, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import { AppText } from '@/components/app_text';
+import { Picture } from '@/components/picture';
+import { AllRoadSigns, signAssetPath } from '@/content/signs/types';
+import { buildSampleSigns } from '@/content/tour/sample_signs';
+import { getProportionateScreenWidth, ScreenSize } from '@/size_config';
+import { colors } from '@/theme';
+
+const COLUMNS = 3;
+const GAP = 8;
+const PICTURE_SHAPE = 16 / 9;
+// The whole body's margins of 20 at either side, until the row has measured itself.
+const BODY_MARGINS = 40;
+
+// Names are drawn as the galleries draw them. The galleries' helpers stay theirs: shared with
+// this page, they would move into the download every start pays for.
+/** A trailing line break keeps its empty line only when something follows it. */
+const drawnName = (name: string) => (name.endsWith('\n') ? `${name}\u200B` : name);
+/** What a screen reader says: one line. */
+const spokenName = (name: string) => name.replace(/\s+/g, ' ').trim();
+
+/** Width and height of a sample cell: a third of the row, shaped by the screen (1.9 × width / height). */
+export function sampleCellSize(rowWidth: number, screen: ScreenSize): ScreenSize {
+  const width = Math.max(0, (rowWidth - GAP * (COLUMNS - 1)) / COLUMNS);
+  const aspect = (1.9 * screen.width) / Math.max(screen.height, 1);
+  return { width, height: width / aspect };
+}
+
+/** The largest 16 : 9 box inside the space left above the name. */
+function PictureArea({ source }: { source: string }) {
+  const [box, setBox] = useState<ScreenSize | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const next =
+      width / Math.max(height, 1) > PICTURE_SHAPE ? { width: height * PICTURE_SHAPE, height } : { width, height: width / PICTURE_SHAPE };
+    setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
+  };
+  return (
+    <View style={styles.pictureArea} onLayout={onLayout}>
+      {box && <Picture source={source} fit="scaleDown" style={box} testID="sample-picture" />}
+    </View>
+  );
+}
+
+interface SampleGridProps {
+  signs: readonly AllRoadSigns[];
+  /** Inner space around each name. */
+  namePadding: number;
+  testID: string;
+}
+
+/** Three signs in one row; the grid is as tall as its row and does nothing when tapped. */
+function SampleGrid({ signs, namePadding, testID }: SampleGridProps) {
+  const screen = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(screen.width - BODY_MARGINS);
+  const cell = sampleCellSize(rowWidth, screen);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width > 0) setRowWidth(width);
+  };
+  return (
+    <View style={styles.row} onLayout={onLayout} testID={testID}>
+      {signs.map((sign) => (
+        <View
+          key={sign.image}
+          style={{ width: cell.width, minHeight: cell.height }}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={spokenName(sign.name)}
+          testID="sample-cell"
+        >
+          <View style={{ flex: 1, minHeight: cell.height * 0.4 }}>
+            <PictureArea source={signAssetPath(sign)} />
+          </View>
+          <AppText numberOfLines={2} style={[styles.name, { padding: namePadding }]}>
+            {drawnName(sign.name)}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The first sample page: a title, and three signs of each of three categories. */
+export function SampleOneSignsComponents() {
+  const [signs] = useState(buildSampleSigns);
+  const section = (text: string) => (
+    <AppText accessibilityRole="header" style={styles.section}>
+      {text}
+    </AppText>
+  );
+  return (
+    <View>
+      <View style={{ height: 60 }} />
+      <AppText accessibilityRole="header" style={[styles.title, { fontSize: getProportionateScreenWidth(28) }]}>
+        Road Signs & Symbols
+      </AppText>
+      <View style={{ height: 20 }} />
+      <AppText style={styles.lead}>Learn more about;</AppText>
+      <View style={{ height: 40 }} />
+      {section('a) Warning Signs')}
+      <View style={{ height: 10 }} />
+      <SampleGrid signs={signs.warning} namePadding={3} testID="sample-grid-warning" />
+      <View style={{ height: 50 }} />
+      {section('b) Mandatory Road Signs')}
+      <SampleGrid signs={signs.mandatory} namePadding={10} testID="sample-grid-mandatory" />
+      <View style={{ height: 50 }} />
+      {section('c) Information Road Signs')}
+      <SampleGrid signs={signs.information} namePadding={10} testID="sample-grid-information" />
+    </View>
+  );
+}
+
+const heading: TextStyle = { color: colors.black, textAlign: 'center' };
+
+const styles = StyleSheet.create({
+  title: { ...heading, fontWeight: '700' },
+  lead: { ...heading, fontSize: 16, fontWeight: '500', fontStyle: 'italic' },
+  section: { ...heading, fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', columnGap: GAP },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { color: colors.black, fontSize: 13, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import { restartAt, useAppNavigation } from '@/main/navigation';
+import { routes } from '@/main/routes';
+import { NextPageBody } from '@/screens/sample_one/components/next_page_body';
+import { SampleTwoSignsComponents } from './sample_two_signs_components';
+
+export function Body() {
+  const navigation = useAppNavigation();
+  // The tour ends at a fresh home screen in English, with nothing to go back to.
+  return (
+    <NextPageBody onNext={() => restartAt(navigation, routes.home, { languageMode: 0 })} testID="sample-two">
+      <SampleTwoSignsComponents />
+    </NextPageBody>
+  );
+}
