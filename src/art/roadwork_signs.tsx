@@ -3,7 +3,7 @@ import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 import { PathArrow, StraightArrow } from './kit/arrows';
 import { WorkerDigging } from './kit/figures';
 import { palette } from './kit/palette';
-import { WarningTriangle } from './kit/shapes';
+import { TriangleSymbol, WarningTriangle } from './kit/shapes';
 import { sign } from './kit/layout';
 import type { Folder } from './types';
 
@@ -93,12 +93,16 @@ function Signals() {
 const folder: Folder = {
   'roadworks.png': sign(() => (
     <WarningTriangle fill={palette.yellow}>
-      <WorkerDigging x={100} y={122} color={ink} />
+      <TriangleSymbol cy={122}>
+        <WorkerDigging x={100} y={122} color={ink} />
+      </TriangleSymbol>
     </WarningTriangle>
   )),
   'trafficcontrolahead.png': sign(() => (
     <WarningTriangle fill={palette.yellow}>
-      <Signals />
+      <TriangleSymbol cy={121}>
+        <Signals />
+      </TriangleSymbol>
     </WarningTriangle>
   )),
   'laneclosed.png': sign(() => (

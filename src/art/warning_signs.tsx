@@ -208,16 +208,16 @@ const folder: Folder = {
   )),
   'steepdecentahead.png': warning(() => (
     <>
-      <Path d="M68 122V158H146Z" fill={ink} />
-      <SignText x={106} y={120} size={22}>
+      <Path d="M62 136V160H148Z" fill={ink} />
+      <SignText x={104} y={128} size={26}>
         10%
       </SignText>
     </>
   )),
   'steepascentahead.png': warning(() => (
     <>
-      <Path d="M132 122V158H54Z" fill={ink} />
-      <SignText x={94} y={120} size={22}>
+      <Path d="M138 136V160H52Z" fill={ink} />
+      <SignText x={96} y={128} size={26}>
         10%
       </SignText>
     </>
