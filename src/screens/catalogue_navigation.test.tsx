@@ -1,36 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { categoryList } from '@/content/signs/categories';
 import { routeTable, unnamedPages } from '@/main/route_table';
 import { Probe, renderPages } from '@/test_support/render_page';
+import { galleryScreens, type GalleryScreen } from '@/test_support/gallery_screens';
 import AllRoadSignsScreen from './allroadsigns/all_road_signs_screen';
 import Description from './description/description';
-import GuideSignsScreen from './guide_signs/guide_signs_screen';
 import HomeScreen from './home/home_screen';
-import OtherroadMarkingsScreen from './otherroad_markings/otherroad_markings_screen';
-import RegulatorySignsScreen from './regulatory_signs/regulatory_signs_screen';
-import RoadMarkingsScreen from './road_markings/road_markings_screen';
-import RoadworksSignScreen from './roadworks_signs/roadworks_signs_screen';
-import TrafficSignalsScreen from './traffic_signals/traffic_signals_screen';
-import TranserveMarkingsScreen from './transerve_markings/transerve_markings_screen';
-import WarningSignsScreen from './warning_signs/warning_signs_screen';
 import { fakeTimersPerTest } from '@/test_support/lists';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
 // The home screen and the catalogue, each named pages under its route name, as the route table has them.
-const named: (ComponentType & { routeName: string })[] = [
-  HomeScreen,
-  AllRoadSignsScreen,
-  RegulatorySignsScreen,
-  WarningSignsScreen,
-  GuideSignsScreen,
-  RoadworksSignScreen,
-  TranserveMarkingsScreen,
-  OtherroadMarkingsScreen,
-  TrafficSignalsScreen,
-  RoadMarkingsScreen,
-];
+const named: GalleryScreen[] = [HomeScreen, AllRoadSignsScreen, ...Object.values(galleryScreens)];
 const pages = { ...Object.fromEntries(named.map((page) => [page.routeName, page])), Description };
 const openHome = (languageMode: 0 | 1) => renderPages({ pages, stack: [{ name: '/home', params: { languageMode } }] });
 

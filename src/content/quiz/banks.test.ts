@@ -126,93 +126,59 @@ describe('the review answer', () => {
 });
 
 describe('quoted entries', () => {
-  test('general-knowledge 1, 2, 3 and 9', () => {
-    const [q1, q2, q3] = generalKnowledgeQuiz.bank;
-    const long =
-      'A person who operates a vehicle with skills, has a valid drivers licence permit and followsthe rules and regulations of the highway code';
-    expect(q1).toEqual({
-      questionText: 'Q1. Who is a driver?',
-      answers: [
-        { text: long, score: 3 },
-        { text: 'Any person who knows how to operate a vehicle on the road.', score: 0 },
-        { text: 'A person who is willing to learn how to operate a vehicle.', score: 0 },
-        { text: 'All of the Above', score: 0 },
-      ],
-      correct: long,
-    });
-    expect(q2).toEqual({
-      questionText: 'Q2. What is the RULE of the road in Uganda?',
-      answers: [
-        { text: 'Always keep right', score: 0 },
-        { text: 'Always keep Left', score: 3 },
-        { text: 'Drive Both Sides', score: 0 },
-        { text: 'None of the Above', score: 0 },
-      ],
-      correct: 'Always keep Left',
-    });
-    expect(q3.questionText).toBe(' Q3. On which side do we overtake another vehicle ?');
-    expect(generalKnowledgeQuiz.bank[8]).toEqual({
-      questionText: 'Q9. How many eyes does a driver have?',
-      answers: [
-        { text: 'Two', score: 0 },
-        { text: 'Four', score: 0 },
-        { text: 'Three', score: 3 },
-        { text: 'One', score: 0 },
-      ],
-      correct: ' Three',
-    });
+  type Answers = readonly (readonly [string, number])[];
+  const answers = (list: Answers) => list.map(([text, score]) => ({ text, score }));
+  const text = (questionText: string, list: Answers, correct: string) => ({ questionText, answers: answers(list), correct });
+  const picture = (questionNo: string, questionImage: string, list: Answers, correct: string) => ({
+    questionNo,
+    questionText: `Question ${questionNo}.`,
+    questionImage,
+    answers: answers(list),
+    correct,
+  });
+  const long =
+    'A person who operates a vehicle with skills, has a valid drivers licence permit and followsthe rules and regulations of the highway code';
+  const yieldSign = 'It means slow down, defer to oncoming traffic, stop if necessary, and proceed when it’s safe to do so';
+
+  test.each<[string, BankEntry, object]>([
+    [
+      'general-knowledge 1',
+      generalKnowledgeQuiz.bank[0],
+      text('Q1. Who is a driver?', [[long, 3], ['Any person who knows how to operate a vehicle on the road.', 0], ['A person who is willing to learn how to operate a vehicle.', 0], ['All of the Above', 0]], long),
+    ],
+    [
+      'general-knowledge 2',
+      generalKnowledgeQuiz.bank[1],
+      text('Q2. What is the RULE of the road in Uganda?', [['Always keep right', 0], ['Always keep Left', 3], ['Drive Both Sides', 0], ['None of the Above', 0]], 'Always keep Left'),
+    ],
+    ['general-knowledge 9', generalKnowledgeQuiz.bank[8], text('Q9. How many eyes does a driver have?', [['Two', 0], ['Four', 0], ['Three', 3], ['One', 0]], ' Three')],
+    [
+      'road-safety 1',
+      roadSafetyQuiz.bank[0],
+      text(
+        'Q1. You are approaching the top of a hill on a narrow road, the safest precedure is to ?',
+        [['Keep to the left and slow down.', 7], ['Flash your headlights to warn oncoming traffic.', 0], ['Increase your speed and sound your horn.', 0], ['All of the Above', 0]],
+        'Keep to the left and slow down.',
+      ),
+    ],
+    [
+      'sign-picture 1',
+      signPictureQuiz.bank[0],
+      picture('1', 'stop.png', [[yieldSign, 0], ['It means you need to stop.', 5], ['This sign is used to indicate a street that you can not turn right onto.', 0], ['It means do not park here.', 0]], 'It means you need to stop.'),
+    ],
+    ['signal-picture 1', signalPictureQuiz.bank[0], picture('1', 'red.png', [['Means Get Ready', 0], ['Means Go', 0], ['Means Stop', 8], ['Means Turn Left', 0]], 'Means Stop')],
+  ])('%s is written exactly', (_, entry, expected) => {
+    expect(entry).toEqual(expected);
   });
 
-  test('general-knowledge 10 is about a tyre burst', () => {
+  test('general-knowledge 3 keeps its leading blank; 10 is about a tyre burst', () => {
+    expect(generalKnowledgeQuiz.bank[2].questionText).toBe(' Q3. On which side do we overtake another vehicle ?');
     expect(generalKnowledgeQuiz.bank[9].questionText).toMatch(/^Q10\. .*tyre bursts/);
   });
 
-  test('road-safety 1', () => {
-    expect(roadSafetyQuiz.bank[0]).toEqual({
-      questionText: 'Q1. You are approaching the top of a hill on a narrow road, the safest precedure is to ?',
-      answers: [
-        { text: 'Keep to the left and slow down.', score: 7 },
-        { text: 'Flash your headlights to warn oncoming traffic.', score: 0 },
-        { text: 'Increase your speed and sound your horn.', score: 0 },
-        { text: 'All of the Above', score: 0 },
-      ],
-      correct: 'Keep to the left and slow down.',
-    });
-  });
-
-  test('sign-picture 1 and 5', () => {
-    expect(signPictureQuiz.bank[0]).toEqual({
-      questionNo: '1',
-      questionText: 'Question 1.',
-      questionImage: 'stop.png',
-      answers: [
-        {
-          text: 'It means slow down, defer to oncoming traffic, stop if necessary, and proceed when it’s safe to do so',
-          score: 0,
-        },
-        { text: 'It means you need to stop.', score: 5 },
-        { text: 'This sign is used to indicate a street that you can not turn right onto.', score: 0 },
-        { text: 'It means do not park here.', score: 0 },
-      ],
-      correct: 'It means you need to stop.',
-    });
+  test('sign-picture 5 keeps its double blanks', () => {
     const texts = signPictureQuiz.bank[4].answers.map((a) => a.text);
     expect(texts).toEqual(expect.arrayContaining(['Farm  Entrance ahead', 'No Vehicle  Access']));
-  });
-
-  test('signal-picture 1', () => {
-    expect(signalPictureQuiz.bank[0]).toEqual({
-      questionNo: '1',
-      questionText: 'Question 1.',
-      questionImage: 'red.png',
-      answers: [
-        { text: 'Means Get Ready', score: 0 },
-        { text: 'Means Go', score: 0 },
-        { text: 'Means Stop', score: 8 },
-        { text: 'Means Turn Left', score: 0 },
-      ],
-      correct: 'Means Stop',
-    });
   });
 });
 

@@ -1,25 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LanguageMode, setStartupLanguageMode } from '@/main/language_mode';
 import { Probe, renderPages } from '@/test_support/render_page';
-import GuideSignsScreen from '@/screens/guide_signs/guide_signs_screen';
-import OtherroadMarkingsScreen from '@/screens/otherroad_markings/otherroad_markings_screen';
-import RegulatorySignsScreen from '@/screens/regulatory_signs/regulatory_signs_screen';
-import RoadworksSignScreen from '@/screens/roadworks_signs/roadworks_signs_screen';
-import TranserveMarkingsScreen from '@/screens/transerve_markings/transerve_markings_screen';
-import WarningSignsScreen from '@/screens/warning_signs/warning_signs_screen';
+import { galleryScreens } from '@/test_support/gallery_screens';
 import AllRoadSignsScreen from './all_road_signs_screen';
 import { fakeTimersPerTest } from '@/test_support/lists';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
-const galleryPages = [
-  RegulatorySignsScreen,
-  WarningSignsScreen,
-  GuideSignsScreen,
-  RoadworksSignScreen,
-  TranserveMarkingsScreen,
-  OtherroadMarkingsScreen,
-];
+// The six galleries of the menu, in its order.
+const menuKeys = ['mandatory_signs', 'warning_signs', 'information_signs', 'roadwork_signs', 'transerve_markings', 'otherroadmarkings'] as const;
+const galleryPages = menuKeys.map((key) => galleryScreens[key]);
 
 function openMenu(params?: object) {
   const pages = Object.fromEntries(galleryPages.map((page) => [page.routeName, page]));
