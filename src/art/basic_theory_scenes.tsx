@@ -187,7 +187,7 @@ export const scenes: Folder = {
     </G>
   )),
 
-  // Someone driving: the driver at the wheel of a car on an open road.
+  // Someone driving: the driver at the wheel (on the right, the near side) of a car on an open road.
   'driving_car.png': scene(
     () => (
       <G>
@@ -195,11 +195,12 @@ export const scenes: Folder = {
         <Circle cx={252} cy={36} r={16} fill="#FFD54F" />
         <Path d="M0 110Q60 80 130 100T300 92V180H0Z" fill="#A9C7A0" />
         <Path d="M0 120H300V180H0Z" fill={palette.verge} />
-        <Rect x={0} y={124} width={300} height={42} fill={palette.asphalt} />
-        <Mark d="M0 145H300" dash={dash.centre} />
-        <Tree x={36} y={118} s={1.1} />
-        <Tree x={270} y={118} s={0.9} />
-        <SideCar x={150} y={156} s={1.15} driver />
+        <Rect x={0} y={120} width={300} height={52} fill={palette.asphalt} />
+        <Mark d="M0 161H300" dash={dash.centre} />
+        <Tree x={36} y={116} s={1.1} />
+        <Tree x={270} y={116} s={0.9} />
+        {/* Heading right, so keeping left puts the car in the far lane. */}
+        <SideCar x={150} y={152} s={1.15} driver />
       </G>
     ),
     300,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Animated, Easing } from 'react-native';
-import { Circle, G, Path, Rect } from 'react-native-svg';
-import { palette } from './kit/palette';
+import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { palette, signFont } from './kit/palette';
 import { ink } from './basic_theory_parts';
 import type { Drawing, Folder } from './types';
 
@@ -98,7 +98,7 @@ export function pose(keys: Key[], phase: number): Pose {
     const from = a[side];
     const to = b[side];
     if (from === undefined || to === undefined) continue;
-    const moving = b.wheel !== a.wheel;
+    // A hand that keeps its place on the rim holds it; one that moves along the rim slides.
     const grip = Math.abs(to - from - (b.wheel - a.wheel)) < 1;
     if (b.lift === side) {
       // Straight across, raised off the rim in the middle of the move.
@@ -108,7 +108,7 @@ export function pose(keys: Key[], phase: number): Pose {
       hands.push({ side, x: mix(x0, x1), y: mix(y0, y1) - up, grip: false, lifted: u > 0 && u < 1 });
     } else {
       const [x, y] = onRim(mix(from, to));
-      hands.push({ side, x, y, grip: grip || !moving, lifted: false });
+      hands.push({ side, x, y, grip, lifted: false });
     }
   }
   return { wheel, hands, turning: Math.sign(b.wheel - a.wheel) };
@@ -178,13 +178,14 @@ function WheelScene({ keys, duration, still, extra }: { keys: Key[]; duration: n
   return <WheelPicture keys={keys} phase={usePhase(duration, still)} extra={extra} />;
 }
 
-// Push and pull: one hand pushes up, the other slides to meet it and pulls down; the hands
+// Push and pull, turning left: the left hand slides up the rim and pulls down while the right
+// slides down to meet it; then the right pushes up while the left slides back up. The hands
 // never cross the top of the wheel.
 export const handToHand = there([
   { t: 0, wheel: 0, l: 180, r: 0 },
-  { t: 1, wheel: 60, l: 120, r: 60 },
-  { t: 2, wheel: 150, l: 210, r: 0 },
-  { t: 3, wheel: 210, l: 150, r: 60 },
+  { t: 1, wheel: 0, l: 120, r: 0 },
+  { t: 2, wheel: 90, l: 210, r: -60 },
+  { t: 3, wheel: 210, l: 120, r: 60 },
 ]);
 
 // Hand over hand: both hands turn, then the left crosses over the right arm to take the wheel
@@ -282,6 +283,9 @@ export function AdjustingPicture({ phase }: { phase: number }) {
         <Path d={`M${shoulder[0] + 16} ${hub[1]}H${hub[0] - 6}`} stroke={palette.green} strokeWidth={2.5} strokeDasharray="4 3" />
         <Path d={`M${hub[0] - 6} ${hub[1] - 6}V${hub[1] + 6}M${shoulder[0] + 16} ${hub[1] - 6}V${hub[1] + 6}`} stroke={palette.green} strokeWidth={2.5} />
         <Path d="M150 28L158 36 172 20" stroke={palette.green} strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Text x={(shoulder[0] + 16 + hub[0]) / 2} y={hub[1] + 18} fontSize={12} fontWeight="bold" fontFamily={signFont.fontFamily} fill={palette.green} textAnchor="middle">
+          25 cm
+        </Text>
       </G>
     </G>
   );
@@ -294,7 +298,7 @@ function Adjusting() {
 const moving = (w: number, h: number, draw: () => ReactElement): Drawing => ({ w, h, draw });
 
 export const steering: Folder = {
-  'HandToHandSteering.gif': moving(220, 200, () => <WheelScene keys={handToHand} duration={5200} still={0.16} />),
+  'HandToHandSteering.gif': moving(220, 200, () => <WheelScene keys={handToHand} duration={5200} still={0.21} />),
   'HandOverHandSteering.gif': moving(220, 200, () => <WheelScene keys={handOverHand} duration={6000} still={0.24} />),
   'onehandsteering.gif': moving(220, 200, () => <WheelScene keys={oneHand} duration={5000} still={0.1} extra={GearHand} />),
   'adjustingsteeringwheel.gif': moving(240, 200, () => <Adjusting />),
