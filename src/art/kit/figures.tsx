@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import { Place as Placed } from './layout';
+import { Place } from './layout';
 import { palette, stroke } from './palette';
 import { Stroke } from './shapes';
 import { CarRear } from './vehicles';
@@ -29,13 +28,7 @@ export interface FigureProps {
 const LIMB = 9;
 const TORSO = 12;
 
-function Place({ x, y, s = 1, flip = false, children }: FigureProps & { children: ReactNode }) {
-  return (
-    <Placed x={x} y={y} scale={s} flip={flip}>
-      {children}
-    </Placed>
-  );
-}
+const placing = ({ x, y, s, flip }: FigureProps) => ({ x, y, scale: s, flip });
 
 /** A walking person facing right, drawn round (0, 0); arms optional for figures holding hands. */
 function walker(c: string, arms = true) {
@@ -57,7 +50,7 @@ function walker(c: string, arms = true) {
 
 /** One adult walking, facing right (flip to face left). */
 export function WalkingAdult(p: FigureProps) {
-  return <Place {...p}>{walker(p.color ?? palette.black)}</Place>;
+  return <Place {...placing(p)}>{walker(p.color ?? palette.black)}</Place>;
 }
 
 /** Two children walking left, the older one leading the younger by the hand. */
@@ -65,7 +58,7 @@ export function Children(p: FigureProps) {
   const c = p.color ?? palette.black;
   // Drawn facing right and mirrored, so that the default walks left as on the road sign.
   return (
-    <Place {...p} flip={!p.flip}>
+    <Place {...placing(p)} flip={!p.flip}>
       <G transform="translate(14 3) scale(0.82)">{walker(c, false)}</G>
       <G transform="translate(-17 14) scale(0.6)">{walker(c, false)}</G>
       <Stroke d="M14 -8L22 0L26 6" color={c} width={7} />
@@ -78,7 +71,7 @@ export function Children(p: FigureProps) {
 export function WorkerDigging(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <G transform="translate(-6 0)">
         <Circle cx={-10} cy={-25} r={7.5} fill={c} />
         <Stroke d="M-13 -13L-21 5" color={c} width={TORSO} />
@@ -99,7 +92,7 @@ export function Cyclist(p: FigureProps) {
   const c = p.color ?? palette.black;
   const thin = stroke.thin - 1;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Circle cx={-24} cy={22} r={13} fill="none" stroke={c} strokeWidth={thin} />
       <Circle cx={24} cy={22} r={13} fill="none" stroke={c} strokeWidth={thin} />
       <Stroke d="M-24 22L-3 22L-10 0L-24 22M-3 22L17 1L24 22M-10 0L17 1M17 1L15 -5L21 -6M-15 -1L-5 -1" color={c} width={4} />
@@ -120,7 +113,7 @@ export function Cyclist(p: FigureProps) {
 export function Cow(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <G transform="translate(4 -2)">
         {/* body: hump, back, rump, thigh, belly, brisket and the dewlap under the neck */}
         <Path
@@ -145,7 +138,7 @@ export function Cow(p: FigureProps) {
 export function Antelope(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <G transform="translate(2 12)">
         <Path
           d="M-28 -4C-26 -12 -10 -12 6 -11C12 -11 16 -13 20 -16L28 -32L33 -36L44 -28L42 -24L34 -26L28 -10C26 0 18 6 8 6C-6 8 -20 8 -28 -4Z"
@@ -166,7 +159,7 @@ export function SteamLocomotive(p: FigureProps) {
   const c = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <G transform="translate(4 0)">
         <Rect x={-38} y={-10} width={50} height={22} rx={3} fill={c} />
         <Rect x={-42} y={-13} width={9} height={27} rx={2} fill={c} />
@@ -189,7 +182,7 @@ export function GateFence(p: FigureProps) {
   const c = p.color ?? palette.black;
   const palings = [-30, -15, 0, 15, 30].map((x) => `M${x - 4.5} 20V-12L${x} -19L${x + 4.5} -12V20Z`).join('');
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Rect x={-40} y={-8} width={80} height={7} fill={c} />
       <Rect x={-40} y={8} width={80} height={7} fill={c} />
       <Path d={palings} fill={c} />
@@ -201,7 +194,7 @@ export function GateFence(p: FigureProps) {
 export function Aircraft(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <G transform="rotate(8) translate(-4 0)">
         <Path d="M-46 0Q-46 -7 -36 -7L33 -7L45 -28L54 -28L49 -4Q48 6 38 6L-38 6Q-46 6 -46 0Z" fill={c} />
         <Path d="M-12 2L4 2L22 25L11 25Z" fill={c} />
@@ -226,7 +219,7 @@ export function WindSock(p: FigureProps) {
     return `M${a} ${top(a).toFixed(1)}L${b} ${top(b).toFixed(1)}L${b} ${bot(b).toFixed(1)}L${a} ${bot(a).toFixed(1)}Z`;
   };
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Stroke d="M-30 -28V36M-38 36H-22" color={c} width={stroke.thin} />
       {[0, 1, 2, 3].map((i) => (
         <Path key={i} d={band(i)} fill={i % 2 ? bg : c} stroke={c} strokeWidth={stroke.hair} strokeLinejoin="round" />
@@ -239,7 +232,7 @@ export function WindSock(p: FigureProps) {
 export function FallingRocks(p: FigureProps) {
   const c = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M6 38L12 22L4 6L12 -8L8 -22L14 -33L17 -34L58 36V38Z" fill={c} />
       <Path d="M-9 -24L1 -26L4 -17L-3 -11L-11 -15Z" fill={c} />
       <Path d="M-24 -4L-12 -6L-8 4L-15 11L-26 7Z" fill={c} />
@@ -257,7 +250,7 @@ export function SkiddingCar(p: FigureProps) {
   const c = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Stroke d="M-15 -8C-30 4 2 16 -16 37M13 -12C-2 2 30 14 12 37" color={c} width={5} />
       <G transform="translate(0 -17) rotate(-12)">
         <CarRear x={0} y={0} scale={CAR_REAR_S} color={c} bg={bg} />

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { at, Place as Placed } from './layout';
+import { at, Place } from './layout';
 import { Glow, Rays } from './light';
 import { palette } from './palette';
 
@@ -33,13 +33,8 @@ export const vehicleSize = {
   lorryRear: { w: 64, h: 64 },
 } as const;
 
-function Place({ x, y, scale = 1, facing = 'left', children }: VehicleProps & { children: ReactNode }): ReactElement {
-  return (
-    <Placed x={x} y={y} scale={scale} flip={facing === 'right'}>
-      {children}
-    </Placed>
-  );
-}
+/** The shared placer's terms for a vehicle: it faces left unless `facing` says right. */
+const placing = ({ x, y, scale, facing }: VehicleProps) => ({ x, y, scale, flip: facing === 'right' });
 
 /** Solid wheels at the given centres, each in an arch of background colour. */
 function Wheels({ at, r, color, bg, gap = 3 }: { at: [number, number][]; r: number; color: string; bg: string; gap?: number }): ReactElement {
@@ -77,7 +72,7 @@ export function Car(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M-55 8V-2Q-55-8-48-9L-24-12-8-27H20L33-13 49-11Q55-10 55-4V8Z" fill={color} />
       <Path d="M-20.5-14-7-24.5H5V-14ZM10-14V-24.5H18.5L28-14Z" fill={bg} />
       <Path d="M-55-4H-50" {...line(bg, 3)} />
@@ -90,7 +85,7 @@ export function Lorry(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M-60 12V-10L-54-30H-34V12Z" fill={color} />
       <Path d="M-57-11-52.5-25H-39V-11Z" fill={bg} />
       <Rect x={-31} y={-36} width={91} height={40} fill={color} />
@@ -105,7 +100,7 @@ export function Bus(p: VehicleProps): ReactElement {
   const bg = p.bg ?? palette.white;
   const windows = [-40, -23, -6, 11, 28, 45];
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M-60 12V-28Q-60-34-54-34H54Q60-34 60-28V12Z" fill={color} />
       <Path d="M-56-12V-28H-46V-12Z" fill={bg} />
       {windows.map((wx) => (
@@ -119,7 +114,7 @@ export function Bus(p: VehicleProps): ReactElement {
 export function Motorcycle(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Rings at={[[-34, 12], [34, 12]]} r={13} color={color} width={6} />
       <Path d="M-34 12-23-18M-29-21H-16M2 4 34 12" {...line(color, 6)} />
       <Path d="M-20-9Q-18-18-6-18L4-12H26Q34-12 36-6L30-3H12L4 4H-8V-4Z" fill={color} />
@@ -131,7 +126,7 @@ export function Motorcycle(p: VehicleProps): ReactElement {
 export function Bicycle(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Rings at={[[-30, 12], [30, 12]]} r={17} color={color} width={5} />
       <Path d="M30 12H2L10-16ZM10-16H-18L2 12M-18-16-30 12M-18-16-16-25-25-27M3-20H16M10-16 9-20" {...line(color, 5)} />
     </Place>
@@ -142,7 +137,7 @@ export function Tractor(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M-50 12V-8Q-50-12-46-12H4V12Z" fill={color} />
       <Path d="M-36-12V-26M0-12V-34M6-34H44M42-34V-2M6-14H32" {...line(color, 5)} />
       <Path d="M-2-16H40" {...line(color, 3)} />
@@ -164,7 +159,7 @@ export function AnimalCart(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       {/* cart: shaft, box and the spoked wheel, set off from the box by a rim of background */}
       <Path d="M-6-13H20" {...line(color, 4)} />
       <Path d="M16-26H60V-8H16Z" fill={color} />
@@ -185,7 +180,7 @@ export function HandCart(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M-46-20H20L16 0H-42Z" fill={color} />
       <Path d="M16-12 50-24M-40 0V16" {...line(color, 6)} />
       <Circle cx={-6} cy={8} r={16} fill={bg} />
@@ -200,7 +195,7 @@ export function CarRear(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Path d="M-21-6-16-21Q-15-24-11-24H11Q15-24 16-21L21-6Z" fill={color} />
       <Path d="M-16-8-12.5-19.5H12.5L16-8Z" fill={bg} />
       <Rect x={-28} y={-8} width={56} height={20} rx={5} fill={color} />
@@ -218,7 +213,7 @@ export function LorryRear(p: VehicleProps): ReactElement {
   const color = p.color ?? palette.black;
   const bg = p.bg ?? palette.white;
   return (
-    <Place {...p}>
+    <Place {...placing(p)}>
       <Rect x={-30} y={-38} width={60} height={52} rx={3} fill={color} />
       <Path d="M0-34V10" stroke={bg} strokeWidth={2.5} />
       <Rect x={-32} y={14} width={64} height={6} fill={color} />
