@@ -134,12 +134,12 @@ describe('pictures', () => {
     ['left-aligned when asked', { kind: 'picture', path: 'assets/images/t/small.png', label: 'x', align: 'left' }, 'flex-start'],
   ])('%s', (_, block, alignSelf) => {
     render(<StudyColumn page={page([block])} />);
-    expect(flat(screen.getByTestId('study-picture-box').props.style).alignSelf).toBe(alignSelf);
+    expect(flat(screen.getByTestId('study-picture').props.style).alignSelf).toBe(alignSelf);
   });
 
   test('a picture on a card sits on white at 12 % opacity', () => {
     render(<StudyColumn page={page([{ kind: 'picture', path: 'assets/images/t/sign.png', label: 'x', width: 150, onCard: true }])} />);
-    expect(flat(screen.getByTestId('study-picture-box').props.style).backgroundColor).toBe('rgba(255,255,255,0.12)');
+    expect(flat(screen.getByTestId('study-picture-card').props.style).backgroundColor).toBe('rgba(255,255,255,0.12)');
   });
 
   test('every picture carries its label for a screen reader', () => {
@@ -178,7 +178,7 @@ describe('pictures', () => {
 
   test('an unknown path keeps a square stand-in size instead of collapsing', () => {
     render(<StudyColumn page={page([{ kind: 'picture', path: 'assets/images/t/missing.png', label: 'x' }])} />);
-    expect(pictures()).toEqual([{ source: 'assets/images/t/missing.png', width: 120, height: 120 }]);
+    expect(pictures()).toEqual([{ source: 'assets/images/t/missing.png', width: 120, height: 120, alignSelf: 'center' }]);
   });
 });
 

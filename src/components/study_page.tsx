@@ -92,12 +92,12 @@ function SizedPicture({ path, label, room, fixed, style }: SizedPictureProps) {
 
 function PictureView({ block }: { block: PictureBlock }) {
   const column = useContext(ColumnContext);
-  const card = block.onCard ? styles.card : null;
-  const room = column.width - (block.onCard ? 2 * CARD_PADDING : 0);
-  const picture = <SizedPicture path={block.path} label={block.label} room={room} fixed={block} />;
+  if (!block.onCard) {
+    return <SizedPicture path={block.path} label={block.label} room={column.width} fixed={block} style={alignSelf(block.align)} />;
+  }
   return (
-    <View style={[alignSelf(block.align), card]} testID="study-picture-box">
-      {picture}
+    <View style={[alignSelf(block.align), styles.card]} testID="study-picture-card">
+      <SizedPicture path={block.path} label={block.label} room={column.width - 2 * CARD_PADDING} fixed={block} />
     </View>
   );
 }
