@@ -1,7 +1,5 @@
-import type { AnswerRecord, QuestionBank, TextBankEntry } from './types';
-
-const wrong = (text: string): AnswerRecord => ({ text, score: 0 });
-const right = (text: string, score: number): AnswerRecord => ({ text, score });
+import { right, wrong } from './answers';
+import type { QuestionBank, TextBankEntry } from './types';
 
 /** Practice Quiz Two: what a licensed driver in Uganda should know. 100 points in all. */
 export const generalKnowledgeBank: QuestionBank<TextBankEntry> = [

@@ -1,7 +1,5 @@
-import type { AnswerRecord, QuestionBank, TextBankEntry } from './types';
-
-const wrong = (text: string): AnswerRecord => ({ text, score: 0 });
-const right = (text: string, score: number): AnswerRecord => ({ text, score });
+import { right, wrong } from './answers';
+import type { QuestionBank, TextBankEntry } from './types';
 
 /**
  * Practice Quiz Five: safe habits on the road. 100 points in all: 8 for questions 2 and 10,

@@ -1,11 +1,7 @@
-import type { AnswerRecord, PictureBankEntry, QuestionBank } from './types';
+import { pictureEntry as entry, right as scoring, wrong } from './answers';
+import type { PictureBankEntry, QuestionBank } from './types';
 
-const wrong = (text: string): AnswerRecord => ({ text, score: 0 });
-const right = (text: string): AnswerRecord => ({ text, score: 5 });
-
-function entry(no: number, questionImage: string, answers: readonly AnswerRecord[], correct: string): PictureBankEntry {
-  return { questionNo: String(no), questionText: `Question ${no}.`, questionImage, answers, correct };
-}
+const right = (text: string) => scoring(text, 5);
 
 /** Practice Quiz Three: what a road sign means, 5 points a question. */
 export const signPictureBank: QuestionBank<PictureBankEntry> = [

@@ -1,11 +1,7 @@
-import type { AnswerRecord, PictureBankEntry, QuestionBank } from './types';
+import { pictureEntry as entry, right as scoring, wrong } from './answers';
+import type { PictureBankEntry, QuestionBank } from './types';
 
-const wrong = (text: string): AnswerRecord => ({ text, score: 0 });
-const right = (text: string, score = 8): AnswerRecord => ({ text, score });
-
-function entry(no: number, questionImage: string, answers: readonly AnswerRecord[], correct: string): PictureBankEntry {
-  return { questionNo: String(no), questionText: `Question ${no}.`, questionImage, answers, correct };
-}
+const right = (text: string, score = 8) => scoring(text, score);
 
 /** Practice Quiz Four: traffic lights and the signals of other road users. 100 points in all. */
 export const signalPictureBank: QuestionBank<PictureBankEntry> = [
