@@ -192,6 +192,9 @@ export const car: Folder = {
       <Path d="M0 0H320V12Q160 4 0 12Z" fill="#8A8F96" />
       <Path d="M0 0V92L22 12ZM320 0V92L298 12Z" fill="#5C6168" />
       <Path d="M36 10H128V20Q82 24 36 20ZM192 10H284V20Q238 24 192 20Z" fill="#B8BDC3" stroke="#6E737A" strokeWidth={1.5} />
+      {/* the door mirrors, just outside the pillars */}
+      <Path d="M0 58H14Q20 58 20 64V76Q20 80 14 80H0ZM320 58H306Q300 58 300 64V76Q300 80 306 80H320Z" fill="#333" />
+      <Path d="M0 61H12Q16 61 16 65V75Q16 77 12 77H0ZM320 61H308Q304 61 304 65V75Q304 77 308 77H320Z" fill="#9FB8C8" />
       <Path d="M160 6V16" stroke="#333" strokeWidth={3} />
       <Rect x={138} y={15} width={44} height={13} rx={5} fill="#333" />
       <Rect x={141} y={17.5} width={38} height={8} rx={3} fill="#9FB8C8" />
@@ -224,7 +227,7 @@ export const car: Folder = {
       <Rect x={262} y={172} width={12} height={24} rx={3} fill={face} stroke="#111" strokeWidth={1} />
       {/* steering column with its two stalks: wipers on the left, indicators on the right */}
       <Path d="M246 150V182" stroke="#1A1C1F" strokeWidth={14} />
-      <Path d="M240 146L206 138M258 146L292 138" stroke="#1A1C1F" strokeWidth={5} strokeLinecap="round" />
+      <Path d="M240 146L196 136M258 146L304 136" stroke="#1A1C1F" strokeWidth={5} strokeLinecap="round" />
       <Wheel cx={250} cy={140} r={40} />
     </G>
   )),

@@ -266,7 +266,7 @@ export function AdjustingPicture({ phase }: { phase: number }) {
       <Path d="M214 40L240 10" stroke="#78909C" strokeWidth={6} />
       <G transform={`translate(${sx.toFixed(1)} 0)`}>
         <Path d="M48 140L30 46Q28 36 38 36L44 38 62 136Z" fill="#546E7A" />
-        <Rect x={22} y={18} width={24} height={22} rx={6} fill="#546E7A" />
+        <Rect x={30} y={26} width={22} height={28} rx={6} fill="#546E7A" />
         <Rect x={40} y={132} width={80} height={16} rx={6} fill="#546E7A" />
         <Path d="M70 148V180M50 180H106" stroke="#37474F" strokeWidth={5} />
       </G>
