@@ -1,6 +1,7 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { StraightArrow } from './arrows';
 import { Glow, Rays } from './light';
+import { CarRearWithLamps } from './vehicles';
 import { at, r1 } from './layout';
 import { palette } from './palette';
 
@@ -228,5 +229,7 @@ export { Glow, Rays };
 export { ARM_DOWN_L, ARM_DOWN_R, ArcArrow, DriverArm, Hand, Limb, Officer, RiderRear, ToAndFro } from './people';
 export type { Arm, Rider, View } from './people';
 export { Ground } from './road';
-export { CarRearWithLamps as CarRear, Truck, Van } from './vehicles';
+export { Truck, Van } from './vehicles';
+/** @deprecated The lit car from behind is `CarRearWithLamps` of the vehicles; `CarRear` there is the pictogram. */
+export const CarRear = CarRearWithLamps;
 export type { Side } from './vehicles';
