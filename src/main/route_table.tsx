@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import HomeScreen from '@/screens/home/home_screen';
 import { lazyPage } from './lazy_page';
-import type { DirectParams, PageName, PendingPage, RouteName, UnnamedPage } from './routes';
+import type { DirectParams, PageName, RouteName, UnnamedPage } from './routes';
 
 const group = () => import('@/screens/catalogue_and_quizzes');
 const study = () => import('@/screens/study_section');
@@ -104,7 +104,7 @@ export const unnamedPages = [
 export const allPages: readonly PageEntry[] = [...routeTable, ...unnamedPages];
 
 // A page listed in RootStackParamList without a row here fails to compile, naming the page.
-type Unbuilt = Exclude<PageName, PendingPage | (typeof routeTable)[number]['name'] | (typeof unnamedPages)[number]['name']>;
+type Unbuilt = Exclude<PageName, (typeof routeTable)[number]['name'] | (typeof unnamedPages)[number]['name']>;
 const everyPageHasARow: [Unbuilt] extends [never] ? true : { missing: Unbuilt } = true;
 void everyPageHasARow;
 

@@ -110,12 +110,6 @@ export type RootStackParamList = {
   ChangeBattery: NoInputs;
 };
 
-/**
- * Named pages whose code has not landed yet: they may be pushed by name (the push does nothing
- * until the page is there) and need no row in the route table. Delete a name here when its row lands.
- */
-export type PendingPage = never;
-
 /** Every page the stack can show. */
 export type PageName = keyof RootStackParamList;
 
