@@ -37,7 +37,7 @@ function PictureArea({ source }: { source: string }) {
     setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
   };
   return (
-    <View style={styles.pictureArea} onLayout={onLayout}>
+    <View style={styles.pictureArea} onLayout={onLayout} testID="sample-picture-area">
       {box && <Picture source={source} fit="scaleDown" style={box} testID="sample-picture" />}
     </View>
   );

@@ -106,7 +106,8 @@ export function Pager({ count, onPageChange, renderPage, keysActive = false, ref
 }
 
 // Dragging with the mouse selects no text.
-const webPageStyle: ViewStyle = Platform.OS === 'web' ? { userSelect: 'none' } : {};
+// (userSelect is a web style the native types do not list.)
+const webPageStyle = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 interface Drag {
   id: number;
