@@ -238,9 +238,9 @@ describe('search with no settings', () => {
       expect(shown.every((l) => /^To/.test(l ?? ''))).toBe(true);
       expect(shown.length).toBeGreaterThanOrEqual(4);
       await page.locator('[data-testid="search-picture-drawing"]').first().waitFor();
+      await screenshot(page, 'search-sample');
       await page.getByTestId('search-field').fill('');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-result-card"]').length === 0);
-      await screenshot(page, 'search-sample');
       expect(search.foreign).toEqual([]);
       expect(search.errors).toEqual([]);
     } finally {

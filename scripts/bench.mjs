@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { exportWeb } from './lib/web_build.mjs';
+import { searchBench } from './search_bench.mjs';
 
 const out = process.env.BENCH_OUT ?? 'dist-bench';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -168,3 +169,6 @@ async function studyPageOpening() {
 }
 
 await studyPageOpening();
+
+// The search: query round trip to a local Firestore emulator, and keystroke to grid (scripts/search_bench.mjs).
+await searchBench({ runs });

@@ -66,8 +66,11 @@ export function SearchComponents({ service: given }: { service?: SearchService }
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={6}
-      windowSize={7}
+      // Each keystroke redraws the whole render window at once: keep it to half a screen beyond
+      // the visible one (two rows of cards fill a phone's screen); further rows follow in batches.
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={2}
       removeClippedSubviews
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="search-results"

@@ -7,6 +7,19 @@ import {
 } from '@/providers/searchservice';
 import { makePriceFormatter, type NumberFormatter } from './price_line';
 
+// The last filter's time as a user timing ("search-filter"), which the benchmark reads in the browser.
+const timing: Pick<Performance, 'now' | 'measure' | 'clearMeasures'> | undefined =
+  typeof performance !== 'undefined' && typeof performance.measure === 'function' ? performance : undefined;
+const now = () => timing?.now() ?? 0;
+function measureFilter(start: number) {
+  try {
+    timing?.clearMeasures('search-filter');
+    timing?.measure('search-filter', { start, end: timing.now() });
+  } catch {
+    // an engine with a partial timing interface
+  }
+}
+
 /**
  * The search content: the answer of the last query (`cachedResults`), the cards on show
  * (`shownResults`) and the price formatter. The first letter asks the service; every later
@@ -46,7 +59,9 @@ export class _SearchComponentsState {
       );
       return;
     }
+    const started = now();
     this.shownResults = this.cachedResults.filter((product) => brandMatches(product, prefix));
+    measureFilter(started);
     this.redraw();
   }
 
