@@ -19,4 +19,5 @@ module.exports = async function globalSetup() {
   const server = await serveStatic(out);
   globalThis.__velarinServer = server;
   process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_DIST = out;
 };
