@@ -30,6 +30,13 @@ const titles: Record<string, readonly [string, string] | string> = {
   '/simple_mechanics': ['Basic Mechanics', 'Yiga Okanika Okwangu'],
 };
 
+// Pages without an app bar are known by a text of their own instead; they exist in one language.
+const ownTexts: Record<string, string> = {
+  '/splash': 'Get Started',
+  '/sample_one': 'Learn more about;',
+  '/sample_two': 'NEXT',
+};
+
 const pages = Object.fromEntries(allPages.map((entry) => [entry.name, pageComponent(entry)]));
 
 describe('route table', () => {
@@ -48,6 +55,15 @@ describe('route table', () => {
   const cases = routeTable.flatMap((entry) => ([0, 1] as LanguageMode[]).map((mode) => [entry.name, mode, entry.language] as const));
 
   test.each(cases)('%s opened by name with start-up mode %s', async (name, mode, language) => {
+    const own = ownTexts[name];
+    if (own) {
+      expect(language).toBe('none');
+      setStartupLanguageMode(mode);
+      renderPages({ pages, stack: [{ name: '/home' }, { name }] });
+      expect(await screen.findByText(own, {}, { timeout: 4000 })).toBeTruthy();
+      await act(async () => undefined);
+      return;
+    }
     const expected = titles[name];
     expect(expected).toBeDefined();
     setStartupLanguageMode(mode);
