@@ -27,9 +27,17 @@ const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '
 export function serveStatic(root, { port = 0 } = {}) {
   const base = resolve(root);
   const zipped = new Map();
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
+  const answer = (req, res) => {
+    // The path as sent, before any query; "//x" is a path here, not another host.
+    const raw = (req.url ?? '/').split('?')[0];
+    let decoded;
+    try {
+      decoded = decodeURIComponent(raw);
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request: malformed address');
+      return;
+    }
+    let path = normalize(join(base, decoded));
     if (path !== base && !path.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
@@ -44,6 +52,15 @@ export function serveStatic(root, { port = 0 } = {}) {
     }
     res.writeHead(200, { 'content-type': type, 'content-length': body.length, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
     res.end(body);
+  };
+  // One bad request must never take the server down for every later one.
+  const server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   return new Promise((ok) => {
     server.listen(port, '127.0.0.1', () => {
