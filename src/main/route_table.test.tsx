@@ -37,6 +37,11 @@ const ownTexts: Record<string, string> = {
   '/sample_two': 'NEXT',
 };
 
+// The search page shows no text of its own at first: it is known by its field's hint.
+const ownHints: Record<string, string> = {
+  '/search': 'search product by name',
+};
+
 const pages = Object.fromEntries(allPages.map((entry) => [entry.name, pageComponent(entry)]));
 
 describe('route table', () => {
@@ -61,6 +66,15 @@ describe('route table', () => {
       setStartupLanguageMode(mode);
       renderPages({ pages, stack: [{ name: '/home' }, { name }] });
       expect(await screen.findByText(own, {}, { timeout: 4000 })).toBeTruthy();
+      await act(async () => undefined);
+      return;
+    }
+    const hint = ownHints[name];
+    if (hint) {
+      expect(language).toBe('none');
+      setStartupLanguageMode(mode);
+      renderPages({ pages, stack: [{ name: '/home' }, { name }] });
+      expect(await screen.findByPlaceholderText(hint, {}, { timeout: 4000 })).toBeTruthy();
       await act(async () => undefined);
       return;
     }
