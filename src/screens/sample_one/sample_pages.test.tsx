@@ -20,8 +20,8 @@ afterEach(restoreWindow);
 
 describe('the first sample page', () => {
   test.each<[string, string, string[], string[]]>([
-    ['warning', 'a) Warning Signs', ['Bend Left \n\u200B', 'Road Narrows from Left', 'Slippery Roads \n\u200B'], ['warning_signs/bendleft.png', 'warning_signs/roadnarrowsfromleft.png', 'warning_signs/slipperyroad.png']],
-    ['mandatory', 'b) Mandatory Road Signs', ['No right turn \n\u200B', 'No Entry for pedestrians', 'Road closed \n\u200B'], ['mandatory_signs/noturnright.png', 'mandatory_signs/noentryforpedestrians.png', 'mandatory_signs/roadclosed.png']],
+    ['warning', 'a) Warning Signs', ['Bend Left \n', 'Road Narrows from Left', 'Slippery Roads \n'], ['warning_signs/bendleft.png', 'warning_signs/roadnarrowsfromleft.png', 'warning_signs/slipperyroad.png']],
+    ['mandatory', 'b) Mandatory Road Signs', ['No right turn \n', 'No Entry for pedestrians', 'Road closed \n'], ['mandatory_signs/noturnright.png', 'mandatory_signs/noentryforpedestrians.png', 'mandatory_signs/roadclosed.png']],
     ['information', 'c) Information Road Signs', ['Hospital', 'Hotel', 'Filling station'], ['information_signs/hospital.png', 'information_signs/hotel.png', 'information_signs/fillingstation.png']],
   ])('the %s grid: its heading, three names of at most two lines and the catalogue pictures', (key, heading, names, pictures) => {
     setWindow(360, 690);
@@ -29,10 +29,15 @@ describe('the first sample page', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     const grid = within(screen.getByTestId(`sample-grid-${key}`));
     expect(grid.getAllByTestId('sample-cell')).toHaveLength(3);
-    const shown = names.map((name) => grid.getByText(name));
-    for (const text of shown) expect(text.props.numberOfLines).toBe(2);
+    const cells = grid.getAllByTestId('sample-cell');
+    names.forEach((name, i) => {
+      const cell = within(cells[i]);
+      expect(cell.getByText(name.trim()).props.numberOfLines).toBe(2);
+      // A name that ends in a line break holds two lines' room whatever its length.
+      expect(cell.queryAllByTestId('name-room', { includeHiddenElements: true })).toHaveLength(name.endsWith('\n') ? 1 : 0);
+    });
     // A screen reader hears each name on one line.
-    expect(grid.getAllByTestId('sample-cell').map((cell) => cell.props.accessibilityLabel)).toEqual(names.map((n) => n.replace(/\s+/g, ' ').replace('\u200B', '').trim()));
+    expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(names.map((n) => n.trim()));
     // Each picture comes from the catalogue's folder, once its cell has measured the room for it.
     const areas = grid.getAllByTestId('sample-picture-area');
     for (const area of areas) fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 80 } } });

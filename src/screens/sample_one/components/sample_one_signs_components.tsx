@@ -13,12 +13,35 @@ const PICTURE_SHAPE = 16 / 9;
 // The whole body's margins of 20 at either side, until the row has measured itself.
 const BODY_MARGINS = 40;
 
-// Names are drawn as the galleries draw them. The galleries' helpers stay theirs: shared with
-// this page, they would move into the download every start pays for.
-/** A trailing line break keeps its empty line only when something follows it. */
-const drawnName = (name: string) => (name.endsWith('\n') ? `${name}\u200B` : name);
 /** What a screen reader says: one line. */
 const spokenName = (name: string) => name.replace(/\s+/g, ' ').trim();
+
+/**
+ * A name of at most two lines. One that ends in a line break keeps two lines even when its
+ * words fit on one: an invisible two-line text holds the room and the name is drawn over it,
+ * so a name whose words wrap is not cut short by the empty line after them.
+ */
+function SignName({ name, padding }: { name: string; padding: number }) {
+  if (!name.endsWith('\n')) {
+    return (
+      <AppText numberOfLines={2} style={[styles.name, { padding }]}>
+        {name}
+      </AppText>
+    );
+  }
+  return (
+    <View style={{ padding }}>
+      <View>
+        <AppText style={[styles.name, styles.room]} testID="name-room" importantForAccessibility="no" accessibilityElementsHidden>
+          {'\u200B\n\u200B'}
+        </AppText>
+        <AppText numberOfLines={2} style={[styles.name, StyleSheet.absoluteFill]}>
+          {name.slice(0, -1)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
 
 /** Width and height of a sample cell: a third of the row, shaped by the screen (1.9 × width / height). */
 export function sampleCellSize(rowWidth: number, screen: ScreenSize): ScreenSize {
@@ -73,9 +96,7 @@ function SampleGrid({ signs, namePadding, testID }: SampleGridProps) {
           <View style={{ flex: 1, minHeight: cell.height * 0.4 }}>
             <PictureArea source={signAssetPath(sign)} />
           </View>
-          <AppText numberOfLines={2} style={[styles.name, { padding: namePadding }]}>
-            {drawnName(sign.name)}
-          </AppText>
+          <SignName name={sign.name} padding={namePadding} />
         </View>
       ))}
     </View>
@@ -121,4 +142,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: GAP },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: colors.black, fontSize: 13, fontWeight: '800', textAlign: 'center' },
+  room: { opacity: 0 },
 });
