@@ -97,11 +97,24 @@ export class SearchService {
   }
 }
 
-/** The hosted collection "Quorbel", queried on "searchKey"; the SDK arrives with the first query. */
+type Sdk = typeof import('./searchservice_firestore');
+
+/**
+ * The hosted collection "Quorbel", queried on "searchKey". The SDK is fetched as the source is
+ * made (when the page opens), so it is there by the first letter; a failed fetch is tried again
+ * with the next query.
+ */
 export function firestoreSource(config: FirebaseConfig, settings: SearchSettings): SearchSource {
+  let sdk: Promise<Sdk> | undefined;
+  const loadSdk = () =>
+    (sdk ??= import('./searchservice_firestore').catch((error: unknown) => {
+      sdk = undefined;
+      throw error;
+    }));
+  loadSdk().catch(() => undefined);
   return {
     async findBySearchKey(searchKey) {
-      const { queryEquals } = await import('./searchservice_firestore');
+      const { queryEquals } = await loadSdk();
       return queryEquals(config, settings.emulator, COLLECTION, 'searchKey', searchKey);
     },
     pictureSource: (product) => pictureAddress(product, settings.fileStore),

@@ -29,7 +29,7 @@ function ResultCard({ product, context }: { product: ProductData; context: CardC
   const price = priceLine(product.price, context.priceFormatter);
   const source = context.pictureSource(product);
   return (
-    <View style={styles.card} accessible accessibilityLabel={cardLabel(product, context.priceFormatter)} testID="search-result-card">
+    <View style={styles.card} accessible role="group" accessibilityLabel={cardLabel(product, context.priceFormatter)} testID="search-result-card">
       <View style={[styles.pictureArea, { padding: pw(12) }]}>
         <ProductPicture key={source ?? ''} source={source} />
       </View>
