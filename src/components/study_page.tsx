@@ -232,18 +232,15 @@ function BulletList({ block }: { block: BulletListBlock }) {
 }
 
 function LabelValueRow({ block }: { block: LabelValueRowBlock }) {
+  // Each text is its own half: the speed table has 28 rows, so no box around either.
   return (
     <View style={[styles.row, styles.middle]}>
-      <View style={styles.half}>
-        <ColumnText size={17} wordSpacing={4}>
-          {block.label}
-        </ColumnText>
-      </View>
-      <View style={styles.half}>
-        <ColumnText size={17} weight="500" italic wordSpacing={4}>
-          {block.value}
-        </ColumnText>
-      </View>
+      <ColumnText size={17} wordSpacing={4} style={styles.half}>
+        {block.label}
+      </ColumnText>
+      <ColumnText size={17} weight="500" italic wordSpacing={4} style={styles.half}>
+        {block.value}
+      </ColumnText>
     </View>
   );
 }
