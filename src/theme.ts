@@ -1,4 +1,4 @@
-import { Platform, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 // One place for the app's colours; 0xAARRGGBB values from the design, written as CSS colours.
 export const colors = {
@@ -16,38 +16,7 @@ export const colors = {
   navShadow: '#DADADA',
 } as const;
 
-export const fontFamily = 'Muli';
-
-type Weight = NonNullable<TextStyle['fontWeight']>;
-
-const nativeFaces: Record<string, string> = {
-  '400': 'Muli',
-  '500': 'Muli-500',
-  '600': 'Muli-600',
-  '700': 'Muli-700',
-  '800': 'Muli-800',
-  '400italic': 'Muli-italic',
-  '500italic': 'Muli-500-italic',
-};
-
-function weightKey(weight: Weight | undefined): string {
-  if (weight === undefined || weight === 'normal' || weight === 'regular') return '400';
-  if (weight === 'bold') return '700';
-  const n = typeof weight === 'number' ? weight : Number(weight);
-  if (!Number.isFinite(n) || n <= 400) return '400';
-  return String(Math.min(800, Math.round(n / 100) * 100));
-}
-
-/**
- * The font face for a weight and slant. The web build loads one variable face and lets the
- * browser pick the weight; native platforms need one registered family per weight.
- */
-export function fontFace(weight?: Weight, italic = false): TextStyle {
-  if (Platform.OS === 'web') return { fontFamily, fontWeight: weight ?? '400', fontStyle: italic ? 'italic' : 'normal' };
-  const key = weightKey(weight);
-  const family = nativeFaces[italic ? `${key === '400' ? '400' : '500'}italic` : key] ?? 'Muli';
-  return { fontFamily: family, fontStyle: italic ? 'italic' : 'normal' };
-}
+export { fontFace, fontFamily } from './font_face';
 
 /** Background of a pressed card: grey on the menus, a tint of the primary colour on the home tiles and quiz cards. */
 export const pressedColors = {
@@ -58,7 +27,6 @@ export const pressedColors = {
 /** The spaces between cards and around sections, as the lists use them (gap, padding). */
 export const spacing = {
   hairline: 3,
-  tight: 6,
   small: 10,
   medium: 20,
   large: 30,

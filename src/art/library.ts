@@ -1,7 +1,8 @@
 // All our drawings and the view that draws them, fetched as one piece the first time a page
 // shows a picture. One piece, because code shared between separately fetched pieces would
 // otherwise be moved into the download every start pays for.
-import { CATEGORY_KEYS, type CategoryKey } from '@/content/signs/types';
+// Type only: the catalogue's data stays out of this piece, and out of any piece it would share.
+import type { CategoryKey } from '@/content/signs/types';
 import type { Folder } from './types';
 import icons from './icons';
 import mandatory from './mandatory_signs';
@@ -36,7 +37,7 @@ const categoryFolders: Readonly<Record<CategoryKey, Folder>> = {
 
 export const folders: Readonly<Record<string, Folder>> = {
   icons,
-  ...Object.fromEntries(CATEGORY_KEYS.map((key) => [`images/${key}`, categoryFolders[key]])),
+  ...Object.fromEntries(Object.entries(categoryFolders).map(([key, folder]) => [`images/${key}`, folder])),
   'images/simple_mechanics': mechanics,
   'images/quiz_questions': quizQuestions(categoryFolders),
   images: { ...tour, 'placeholder.png': placeholder },

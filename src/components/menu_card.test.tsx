@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MenuCard, MenuCardProps } from './menu_card';
 import { colors } from '@/theme';
@@ -10,11 +10,12 @@ describe('menu card', () => {
     ['with a target it opens it', {}, { calls: 1, disabled: false, color: colors.black }],
     ['without a target it is inert but not greyed', { onPress: undefined }, { calls: 0, disabled: true, color: colors.black }],
     ['a disabled entry is greyed and ignores taps', { disabled: true }, { calls: 0, disabled: true, color: colors.disabledLabel }],
-  ])('%s', (_, props, expected) => {
+  ])('%s', async (_, props, expected) => {
     const onPress = jest.fn();
     render(<MenuCard label="Warning Signs" onPress={onPress} {...props} />);
     const card = screen.getByRole('button', { name: 'Warning Signs' });
-    fireEvent.press(card);
+    // A real press on the card's own element; it counts only if the card takes it.
+    await userEvent.setup().press(card);
     expect(onPress).toHaveBeenCalledTimes(expected.calls);
     expect(card.props.accessibilityState).toMatchObject({ disabled: expected.disabled });
     expect(labelColor()).toBe(expected.color);

@@ -14,15 +14,13 @@ export interface MenuCardProps {
   disabled?: boolean;
   /** Cut the label after this many lines; by default it wraps freely. */
   labelLines?: number;
-  /** A picture above the label, as on the home tiles; the card then centres its contents. */
+  /** A picture above the label, as on the home tiles: the card then centres its contents and has their deeper shadow. */
   icon?: { name: MaterialIconName; size: number; gap: number };
   /** The arrow at the right end of the label row; `null` for none. */
   arrow?: { name: MaterialIconName; size: number } | null;
   /** Lines under the label row. */
   children?: ReactNode;
   pressedColor?: string;
-  /** `raised` is the deeper shadow of the home tiles. */
-  surface?: 'card' | 'raised';
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
@@ -45,7 +43,6 @@ export function MenuCard({
   arrow = forwardArrow,
   children,
   pressedColor = pressedColors.card,
-  surface = 'card',
   style,
   accessibilityRole = 'button',
   accessibilityLabel = label,
@@ -54,7 +51,7 @@ export function MenuCard({
   const inert = disabled || !onPress;
   const ink = disabled ? colors.disabledLabel : colors.black;
   const text = (
-    <AppText style={[icon ? styles.tileLabel : styles.rowLabel, { color: ink }, labelStyle, disabled && styles.disabledText]} numberOfLines={labelLines}>
+    <AppText style={[icon ? styles.tileLabel : styles.rowLabel, { color: ink }, labelStyle]} numberOfLines={labelLines}>
       {label}
     </AppText>
   );
@@ -64,11 +61,10 @@ export function MenuCard({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inert }}
-      disabled={inert}
-      onPress={onPress}
-      android_ripple={inert ? undefined : { color: '#00000014' }}
+      // An entry with nothing to open stays a tappable element that does nothing.
+      onPress={inert ? undefined : onPress}
       style={({ pressed }) => [
-        surface === 'raised' ? styles.raised : styles.card,
+        styles.card,
         icon ? styles.tile : null,
         style,
         pressed && !inert ? { backgroundColor: pressedColor } : null,
@@ -93,10 +89,8 @@ export function MenuCard({
 
 const styles = StyleSheet.create({
   card: { padding: 20, ...cardSurface },
-  raised: { backgroundColor: colors.white, borderRadius: 4, ...raisedShadow },
-  tile: { alignItems: 'center' },
+  tile: { padding: 0, alignItems: 'center', ...raisedShadow },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLabel: { flexShrink: 1, marginRight: 12 },
   tileLabel: { textAlign: 'center' },
-  disabledText: { color: colors.disabledLabel },
 });

@@ -17,7 +17,6 @@ function Tile({ tile, languageMode, width }: { tile: MenuTile; languageMode: Lan
       labelLines={tile.labelLines}
       icon={{ name: tile.icon, size: dh(50, size), gap: dh(6, size) }}
       onPress={opens ? () => openPage(navigation, opens, { languageMode }) : undefined}
-      surface="raised"
       pressedColor={pressedColors.tinted}
       style={[styles.card, { width, minHeight: sh(0.215, size) }]}
     />
