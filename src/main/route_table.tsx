@@ -3,9 +3,16 @@ import HomeScreen from '@/screens/home/home_screen';
 import { lazyPage } from './lazy_page';
 import type { DirectParams, PageName, RouteName, UnnamedPage } from './routes';
 
-const group = () => import('@/screens/catalogue_and_quizzes');
-const study = () => import('@/screens/study_section');
-const tour = () => import('@/screens/introduction_tour');
+/** Loaders for the pages of a piece that holds several; the piece is fetched once, on the first visit to any of them. */
+function pieceOf<M>(load: () => Promise<M>) {
+  return <K extends keyof M>(key: K) =>
+    () =>
+      load().then((m) => ({ default: m[key] }));
+}
+
+const catalogue = pieceOf(() => import('@/screens/catalogue_and_quizzes'));
+const study = pieceOf(() => import('@/screens/study_section'));
+const tour = pieceOf(() => import('@/screens/introduction_tour'));
 // The study section's pages without a route name, by class name.
 const studyPages = [
   'IntroDriving',
@@ -68,37 +75,37 @@ export const routeTable = [
   page('/about_app', { language: 'startup', load: () => import('@/screens/about_app/about_app_screen') }),
   page('/search', { language: 'none', load: () => import('@/screens/search/search_screen') }),
   // Catalogue
-  page('/all_road_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.AllRoadSignsScreen })) }),
-  page('/regulatory_signs_screen', { language: 'startup', load: () => group().then((m) => ({ default: m.RegulatorySignsScreen })) }),
-  page('/warning_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.WarningSignsScreen })) }),
-  page('/guide_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.GuideSignsScreen })) }),
-  page('/roadworks_signs', { language: 'startup', load: () => group().then((m) => ({ default: m.RoadworksSignScreen })) }),
-  page('/transerve_markings', { language: 'startup', load: () => group().then((m) => ({ default: m.TranserveMarkingsScreen })) }),
-  page('/otherroad_markings', { language: 'startup', load: () => group().then((m) => ({ default: m.OtherroadMarkingsScreen })) }),
-  page('/traffic_signals', { language: 'startup', load: () => group().then((m) => ({ default: m.TrafficSignalsScreen })) }),
-  page('/road_markings', { language: 'startup', load: () => group().then((m) => ({ default: m.RoadMarkingsScreen })) }),
+  page('/all_road_signs', { language: 'startup', load: catalogue('AllRoadSignsScreen') }),
+  page('/regulatory_signs_screen', { language: 'startup', load: catalogue('RegulatorySignsScreen') }),
+  page('/warning_signs', { language: 'startup', load: catalogue('WarningSignsScreen') }),
+  page('/guide_signs', { language: 'startup', load: catalogue('GuideSignsScreen') }),
+  page('/roadworks_signs', { language: 'startup', load: catalogue('RoadworksSignScreen') }),
+  page('/transerve_markings', { language: 'startup', load: catalogue('TranserveMarkingsScreen') }),
+  page('/otherroad_markings', { language: 'startup', load: catalogue('OtherroadMarkingsScreen') }),
+  page('/traffic_signals', { language: 'startup', load: catalogue('TrafficSignalsScreen') }),
+  page('/road_markings', { language: 'startup', load: catalogue('RoadMarkingsScreen') }),
   // Quizzes
-  page('/practice_quizzes', { language: 'startup', load: () => group().then((m) => ({ default: m.PracticeQuizScreen })) }),
-  page('/practice_quiz_show', { language: 'startup', load: () => group().then((m) => ({ default: m.PracticeQuizShowScreen })) }),
-  page('/practice_quiz_one', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizOneScreen })) }),
-  page('/practice_quiz_two', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizTwoScreen })) }),
-  page('/practice_quiz_three', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizThreeScreen })) }),
-  page('/practice_quiz_four', { language: 'none', load: () => group().then((m) => ({ default: m.PracticeQuizFourScreen })) }),
+  page('/practice_quizzes', { language: 'startup', load: catalogue('PracticeQuizScreen') }),
+  page('/practice_quiz_show', { language: 'startup', load: catalogue('PracticeQuizShowScreen') }),
+  page('/practice_quiz_one', { language: 'none', load: catalogue('PracticeQuizOneScreen') }),
+  page('/practice_quiz_two', { language: 'none', load: catalogue('PracticeQuizTwoScreen') }),
+  page('/practice_quiz_three', { language: 'none', load: catalogue('PracticeQuizThreeScreen') }),
+  page('/practice_quiz_four', { language: 'none', load: catalogue('PracticeQuizFourScreen') }),
   // Study
-  page('/basic_theory', { language: 'startup', load: () => study().then((m) => ({ default: m.BriefStudyScreen })) }),
-  page('/simple_mechanics', { language: 'startup', load: () => study().then((m) => ({ default: m.SimpleMechanicsScreen })) }),
+  page('/basic_theory', { language: 'startup', load: study('BriefStudyScreen') }),
+  page('/simple_mechanics', { language: 'startup', load: study('SimpleMechanicsScreen') }),
   // Introduction tour
-  page('/splash', { language: 'none', load: () => tour().then((m) => ({ default: m.SplashScreen })) }),
-  page('/sample_one', { language: 'none', load: () => tour().then((m) => ({ default: m.SampleOneSignsScreen })) }),
-  page('/sample_two', { language: 'none', load: () => tour().then((m) => ({ default: m.SampleTwoSignsScreen })) }),
+  page('/splash', { language: 'none', load: tour('SplashScreen') }),
+  page('/sample_one', { language: 'none', load: tour('SampleOneSignsScreen') }),
+  page('/sample_two', { language: 'none', load: tour('SampleTwoSignsScreen') }),
 ] as const satisfies readonly Extract<PageEntry, { name: RouteName }>[];
 
 /** Pages without a route name, opened only by building them directly. */
 export const unnamedPages = [
   page('About', { load: () => import('@/screens/about/about') }),
-  page('Description', { load: () => group().then((m) => ({ default: m.Description })) }),
+  page('Description', { load: catalogue('Description') }),
   // Study: one row per page of the section, all from its one piece
-  ...studyPages.map((name) => page(name, { load: () => study().then((m) => ({ default: m[name] })) })),
+  ...studyPages.map((name) => page(name, { load: study(name) })),
 ] as const satisfies readonly Extract<PageEntry, { name: UnnamedPage }>[];
 
 export const allPages: readonly PageEntry[] = [...routeTable, ...unnamedPages];
