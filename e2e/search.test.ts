@@ -72,6 +72,7 @@ afterAll(async () => {
 beforeEach(() => {
   if (fileStore) {
     fileStore.store.token = token;
+    fileStore.store.holdMs = 0;
     fileStore.store.requests.length = 0;
   }
 });
@@ -159,6 +160,26 @@ describe('search against the Firestore emulator', () => {
     }
   });
 
+  test('a picture on its way shows the spinner in the primary colour, then the picture', async () => {
+    fileStore!.store.holdMs = 1500;
+    const search = await openSearch(hosted!.url);
+    try {
+      const { page } = search;
+      await type(page, 'm');
+      await answered(search, 1);
+      await type(page, 'o');
+      const spinner = page.getByTestId('search-picture-loading');
+      await spinner.waitFor();
+      const painted = await spinner.evaluate((el) => el.innerHTML);
+      expect(painted).toMatch(/#800000|rgb\(128, ?0, ?0\)/i);
+      await spinner.waitFor({ state: 'detached', timeout: 10000 });
+      expect(await page.evaluate(() => Array.from(document.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0))).toBe(true);
+      expect(search.errors).toEqual([]);
+    } finally {
+      await search.close();
+    }
+  });
+
   test('a wrong download token shows the placeholder in every card', async () => {
     fileStore!.store.token = randomUUID();
     const search = await openSearch(hosted!.url);
@@ -239,6 +260,17 @@ describe('search with no settings', () => {
       expect(shown.length).toBeGreaterThanOrEqual(4);
       await page.locator('[data-testid="search-picture-drawing"]').first().waitFor();
       await screenshot(page, 'search-sample');
+      // The field scrolls away with the cards: the page is one list; the bottom bar stays.
+      const field = page.getByTestId('search-field');
+      const bar = page.getByRole('button', { name: 'Home' });
+      const [fieldBefore, barBefore] = [await field.boundingBox(), await bar.boundingBox()];
+      await page.getByTestId('search-results').evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible');
+        scroller!.scrollTop = 200;
+      });
+      await page.waitForTimeout(100);
+      expect((await field.boundingBox())!.y).toBeLessThan(fieldBefore!.y - 150);
+      expect((await bar.boundingBox())!.y).toBe(barBefore!.y);
       await page.getByTestId('search-field').fill('');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-result-card"]').length === 0);
       expect(search.foreign).toEqual([]);

@@ -28,8 +28,10 @@ const close = (server) => new Promise((done) => server.close(() => done()));
  */
 async function startFileStore({ objects, token, port = 0 }) {
   const requests = [];
-  const store = { token, requests };
-  const server = http.createServer((req, res) => {
+  // `holdMs` keeps each picture back that long, so a test can see it loading.
+  const store = { token, requests, holdMs: 0 };
+  const server = http.createServer(async (req, res) => {
+    if (store.holdMs) await new Promise((ok) => setTimeout(ok, store.holdMs));
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const prefix = `/v0/b/${BUCKET}/o/`;
     // The raw path keeps the encoding the app put there: "%2F" must not be split on.
