@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LanguageMode, startupLanguageMode } from './language_mode';
@@ -13,10 +13,6 @@ export function useAppNavigation(): AppNavigation {
 
 /** A page and, when it takes any, the inputs a direct push must hand on. */
 export type PageArgs<N extends PageName> = [DirectParams<N>] extends [never] ? [name: N] : [name: N, params: DirectParams<N>];
-
-function pageRoute<N extends PageName>(...[name, params]: PageArgs<N>): { name: N; params: DirectParams<N> | undefined } {
-  return { name, params };
-}
 
 /**
  * The language of the page on screen: the mode its opener handed on, or the start-up mode
@@ -34,8 +30,8 @@ export function useParams<N extends PageName>(): Readonly<RootStackParamList[N]>
 
 /** Opens a page built directly by its opener, handing on the opener's inputs. */
 export function openPage<N extends PageName>(navigation: AppNavigation, ...args: PageArgs<N>): void {
-  const { name, params } = pageRoute<N>(...args);
-  navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+  const [name, params] = args;
+  navigation.dispatch(StackActions.push(name, params));
 }
 
 /** Opens a page by its route name: no inputs travel with it. */
@@ -45,5 +41,6 @@ export function openRoute(navigation: AppNavigation, name: RouteName): void {
 
 /** Replaces the whole stack with one page. */
 export function restartAt<N extends PageName>(navigation: AppNavigation, ...args: PageArgs<N>): void {
-  navigation.reset({ index: 0, routes: [pageRoute<N>(...args)] });
+  const [name, params] = args;
+  navigation.reset({ index: 0, routes: [{ name, params }] });
 }
