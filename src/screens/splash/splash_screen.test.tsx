@@ -1,4 +1,4 @@
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import SplashScreen from './splash_screen';
@@ -99,6 +99,20 @@ describe('the carousel', () => {
     } finally {
       asked.mockImplementation(() => Promise.resolve(false));
     }
+  });
+
+  test.each<[string, number, number]>([
+    ['increment', 0, 1],
+    ['increment', 2, 2],
+    ['decrement', 2, 1],
+    ['decrement', 0, 0],
+  ])('a screen reader\'s %s on the dots from page %i scrolls to page %i', (action, from, to) => {
+    openCarousel();
+    scrollTo(from * W);
+    const scrolls = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo as (o: object) => void);
+    scrolls.mockClear();
+    fireEvent(screen.getByTestId('page-dots'), 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(scrolls).toHaveBeenLastCalledWith({ x: to * W, y: 0, animated: true });
   });
 
   test.each([0, 1, 2])('"Get Started" on page %i opens the first sample page above the carousel', (page) => {

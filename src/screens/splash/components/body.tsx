@@ -21,7 +21,8 @@ export function Body() {
   const pager = useRef<PagerHandle>(null);
   const count = splashData.length;
 
-  // Screen readers step through the pages with the dots (swipe up or down on them).
+  // Phone screen readers step through the pages with the dots (swipe up or down on them); in the
+  // browser the dots read as a picture of where the carousel is.
   const onDotsAction = (e: AccessibilityActionEvent) => {
     const step = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (step) pager.current?.showPage(currentPage + step);
@@ -47,7 +48,7 @@ export function Body() {
           accessibilityLabel={`Page ${currentPage + 1} of ${count}`}
           accessibilityLiveRegion="polite"
           {...(Platform.OS === 'web'
-            ? {}
+            ? { accessibilityRole: 'image' as const }
             : {
                 accessibilityRole: 'adjustable' as const,
                 accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
