@@ -18,6 +18,8 @@ async function readHome(browser, url, languageMode) {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-menu"] [role="button"]').length === 6, undefined, {
       timeout: 60000,
     });
+    // Tiles take no presses for a moment after they are drawn; read them as they then stay.
+    await page.waitForTimeout(1000);
     return await page.evaluate(() => {
       const title = document.querySelector('[data-testid="app-bar-title"]');
       const tiles = [...document.querySelectorAll('[data-testid="home-menu"] [role="button"]')].map((tile) => ({

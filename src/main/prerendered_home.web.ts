@@ -21,9 +21,14 @@ export function useDismissPrerenderedHome(): void {
     const tapped = window.__velarinHomeTap;
     delete window.__velarinHomeTap;
     if (tapped === undefined) return;
-    requestAnimationFrame(() => {
-      const tiles = document.querySelectorAll<HTMLElement>('[data-testid="home-menu"] [role="button"]');
-      tiles[tapped]?.click();
-    });
+    // The tile was on screen all along, as the copy: answer the tap as soon as the app's own
+    // tile takes presses (new tiles wait a moment against double taps).
+    const started = performance.now();
+    const answer = () => {
+      const tile = document.querySelectorAll<HTMLElement>('[data-testid="home-menu"] [role="button"]')[tapped];
+      if (tile && tile.getAttribute('aria-disabled') !== 'true') tile.click();
+      else if (performance.now() - started < 2000) requestAnimationFrame(answer);
+    };
+    requestAnimationFrame(answer);
   }, []);
 }
