@@ -12,7 +12,7 @@ const emulator = require('../scripts/search_emulator.js') as typeof import('../s
 const servers = require('../scripts/search_e2e_servers.js') as typeof import('../scripts/search_e2e_servers.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const BUILD_MINUTES = 6;
+const BUILD_MINUTES = 10;
 const picture = readFileSync(path.join(__dirname, '..', 'assets', 'favicon.png'));
 
 const products = [

@@ -37,7 +37,9 @@ async function main() {
   console.log(`Firestore emulator on ${emulator.host} with ${products.length} products in "Quorbel"; file store on port ${store.port}.`);
   const settings = emulatorSettings({ emulatorHost: emulator.host, fileStoreBaseUrl: store.baseUrl, token });
   // The settings are inlined when modules are transformed: a cache of its own, started afresh.
-  const app = spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {
+  // The CLI itself, not through npx, so that stopping this script stops the dev server too.
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  const app = spawn(process.execPath, [cli, 'start', '--web', '--clear', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...settings, ...privateBundlerEnv(), EXPO_OFFLINE: '1' },

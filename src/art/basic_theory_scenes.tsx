@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { palette } from './kit/palette';
-import { CarTop, colors, Grass, LorryTop, Mark, Paved, PersonTop, Rails, RoadAlong, SignAt, StopLine, Zebra, dash, rect, scene, zigzag } from './kit/road';
+import { Grass, InLane, InLaneAs, Mark, Paved, PersonTop, Rails, RoadAlong, SignAt, StopLine, Zebra, chain, colors, curve, dash, lanePlace, rect, scene, straight, zigzag } from './kit/road';
+import type { Carriageway, LaneSpot } from './kit/road';
 import { CrossBuck } from './kit/signals';
 import { WarningTriangle } from './kit/shapes';
 import { LorryRear } from './kit/vehicles';
@@ -17,12 +18,14 @@ import type { Folder } from './types';
  */
 const W = 200;
 const H = 160;
-// The two-lane road up the middle: our lane centred on 79, the oncoming lane on 121.
+// The two-lane road up the middle, 42 units a lane: ours on the left, the oncoming one on the right.
 const X0 = 58;
 const X1 = 142;
-const OURS = 79;
-const THEIRS = 121;
+const MAIN = straight(100, H + 20, 100, -10, 42);
+const OURS = lanePlace(MAIN, 'with', 1, 0).x;
+const THEIRS = lanePlace(MAIN, 'against', 1, 0).x;
 const YELLOW = colors.yellow;
+const r2 = (v: number): number => Math.round(v * 100) / 100;
 
 /** The no-overtaking line: a continuous yellow centre line. */
 const Centre = ({ d }: { d: string }) => <Mark d={d} color={YELLOW} width={3} />;
@@ -36,12 +39,16 @@ function MainRoad({ top = -10, edges = true }: { top?: number; edges?: boolean }
   );
 }
 
-/** Our red car behind the lorry, and the overtaking move that must not be made. */
-function HeldUp({ lorry = 100, cross = 96 }: { lorry?: number; cross?: number }): ReactElement {
+/**
+ * Our red car behind the lorry, and the overtaking move that must not be made. The lorry's cab
+ * is at y, on a road whose line starts by running straight up the middle (x = 100).
+ */
+function HeldUp({ road = MAIN, lorry = 100, cross = 96 }: { road?: Carriageway; lorry?: number; cross?: number }): ReactElement {
+  const at = road.line[0][1] - lorry;
   return (
     <G>
-      <LorryTop x={OURS} y={lorry} color={palette.blue} />
-      <CarTop x={OURS} y={lorry + 58} color={palette.red} />
+      <InLane road={road} at={at} kind="lorry" color={palette.blue} />
+      <InLane road={road} at={at - 58} color={palette.red} />
       <CrossedMove
         d={`M${OURS + 6} ${lorry + 36}C${OURS + 10} ${lorry + 20} ${THEIRS} ${lorry + 22} ${THEIRS} ${lorry - 4}V${lorry - 40}`}
         end={[THEIRS, lorry - 40]}
@@ -67,6 +74,40 @@ function TrainTop({ x, y }: { x: number; y: number }): ReactElement {
 
 const noOvertaking = (draw: () => ReactElement) => scene(() => <G>{draw()}</G>, W, H);
 
+// The keep-left road: 54 units a lane either side of the broken centre line at x = 125.
+const KEEP = straight(125, 160, 125, -10, 54);
+const KEEP_UP = lanePlace(KEEP, 'with', 1, 0).x;
+const KEEP_DOWN = lanePlace(KEEP, 'against', 1, 0).x;
+
+// The sharp bend: up the middle, round to the right, out of the picture.
+const BEND_PATH = 'M100 175V96Q100 48 148 48H215';
+const BEND = chain(straight(100, 175, 100, 96, 42), curve([100, 96], [100, 64], [116, 48], [148, 48], 42), straight(148, 48, 215, 48, 42));
+
+// The side road on the right of the junction, its centre line at y = 47, traffic leaving it heading left.
+const SIDE = straight(210, 47, X1, 47, 20);
+const BEND_YELLOW_AT = 195;
+
+/** The road over the brow seen from the driver's seat: 92 units a lane at the bottom of the picture. */
+const HILL = straight(100, H, 100, 40, 92);
+
+/**
+ * An oncoming car just over the brow: only its roof and lit lamps show above the road, the
+ * lamps on the spot's line. Drawn larger than its distance would make it, so that it reads on a phone.
+ */
+function CarOverBrow({ x, y, scale }: LaneSpot): ReactElement {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${r2(scale * 2.5)})`}>
+      <Path d="M-13 -2L-9 -11H9L13 -2Z" fill={palette.yellow} stroke={ink} strokeWidth={1.2} />
+      <Path d="M-9.5 -3L-7 -9H7L9.5 -3Z" fill={palette.housing} />
+      <Circle cx={-10} cy={0} r={3} fill="#FFF6C0" stroke={ink} strokeWidth={1} />
+      <Circle cx={10} cy={0} r={3} fill="#FFF6C0" stroke={ink} strokeWidth={1} />
+    </G>
+  );
+}
+
+// The open road seen from the side, heading right: the far lane is the left-hand one.
+const OPEN_ROAD = straight(0, 144, 300, 144, 30);
+
 export const scenes: Folder = {
   // Keep left: each vehicle in the lane on the left of its own way, with the keep-left sign.
   'ruleofroad.png': scene(
@@ -76,13 +117,13 @@ export const scenes: Folder = {
         <Paved d={[rect(70, -10, 110, 170)]} />
         <Mark d="M76 0V150M174 0V150" />
         <Mark d="M125 0V150" dash={dash.centre} />
-        <Path d="M98 120V72" stroke={palette.white} strokeWidth={4} />
-        <Path d="M90 74L98 58 106 74Z" fill={palette.white} />
-        <Path d="M152 30V78" stroke={palette.white} strokeWidth={4} />
-        <Path d="M144 76L152 92 160 76Z" fill={palette.white} />
-        <CarTop x={98} y={128} color={palette.red} />
-        <CarTop x={152} y={20} angle={180} color={palette.yellow} />
-        <CarTop x={98} y={44} color={palette.blue} />
+        <Path d={`M${KEEP_UP} 120V72`} stroke={palette.white} strokeWidth={4} />
+        <Path d={`M${KEEP_UP - 8} 74L${KEEP_UP} 58 ${KEEP_UP + 8} 74Z`} fill={palette.white} />
+        <Path d={`M${KEEP_DOWN} 30V78`} stroke={palette.white} strokeWidth={4} />
+        <Path d={`M${KEEP_DOWN - 8} 76L${KEEP_DOWN} 92 ${KEEP_DOWN + 8} 76Z`} fill={palette.white} />
+        <InLane road={KEEP} at={32} color={palette.red} />
+        <InLane road={KEEP} way="against" at={140} color={palette.yellow} />
+        <InLane road={KEEP} at={116} color={palette.blue} />
         <SignAt x={36} y={56} size={52}>
           {mandatory['keepleft.png'].draw()}
         </SignAt>
@@ -99,10 +140,10 @@ export const scenes: Folder = {
   'noovertaking_sharpcorner.png': noOvertaking(() => (
     <G>
       <Grass w={W} h={H} />
-      <RoadAlong d="M100 175V96Q100 48 148 48H215" width={84} />
-      <Centre d="M100 175V96Q100 48 148 48H215" />
-      <CarTop x={186} y={69} angle={270} color={palette.yellow} />
-      <HeldUp lorry={96} cross={90} />
+      <RoadAlong d={BEND_PATH} width={84} />
+      <Centre d={BEND_PATH} />
+      <InLane road={BEND} way="against" at={BEND_YELLOW_AT} color={palette.yellow} />
+      <HeldUp road={BEND} lorry={96} cross={90} />
       <TreeTop x={160} y={112} r={16} />
       <TreeTop x={186} y={104} r={13} />
       <TreeTop x={178} y={136} r={15} />
@@ -133,17 +174,17 @@ export const scenes: Folder = {
       <Rect width={W} height={H} fill={sky} />
       <Path d="M0 70Q40 56 80 66T160 58 200 64V100H0Z" fill="#A9C7A0" />
       <Path d="M0 100Q100 74 200 100V160H0Z" fill={palette.verge} />
-      {/* The car beyond the brow: only its roof and lit lamps show above the road. */}
-      <G>
-        <Path d="M110 86L114 77H132L136 86Z" fill={palette.yellow} stroke={ink} strokeWidth={1.2} />
-        <Path d="M113.5 85L116 79H130L132.5 85Z" fill={palette.housing} />
-        <Circle cx={113} cy={88} r={3} fill="#FFF6C0" stroke={ink} strokeWidth={1} />
-        <Circle cx={133} cy={88} r={3} fill="#FFF6C0" stroke={ink} strokeWidth={1} />
-      </G>
-      <Path d="M8 160L76 89Q100 84 124 89L192 160Z" fill={palette.asphalt} />
-      <Path d="M20 160L79 90M180 160L121 90" stroke={palette.white} strokeWidth={2.5} />
-      <Path d="M100 160V86" stroke={YELLOW} strokeWidth={3} />
-      <LorryRear x={76} y={122} scale={0.62} color={palette.blue} bg={palette.asphalt} />
+      <InLaneAs road={HILL} way="against" at={73.5} ahead draw={CarOverBrow} />
+      <Path d="M8 160L63 88Q100 82 137 88L192 160Z" fill={palette.asphalt} />
+      <Path d="M20 160L67 89M180 160L133 89" stroke={palette.white} strokeWidth={2.5} />
+      <Path d="M100 160V85" stroke={YELLOW} strokeWidth={3} />
+      {/* The lorry's wheels on its spot in our lane. */}
+      <InLaneAs
+        road={HILL}
+        at={22}
+        ahead
+        draw={({ x, y, scale }) => <LorryRear x={x} y={r2(y - 26 * 0.76 * scale)} scale={r2(0.76 * scale)} color={palette.blue} bg={palette.asphalt} />}
+      />
       <CrossedMove d="M60 158C66 138 124 140 122 116L118 98" end={[117.5, 96]} angle={-14} cross={[120, 126]} />
       <Tree x={184} y={104} s={0.8} />
       <Tree x={16} y={106} s={0.9} />
@@ -159,8 +200,8 @@ export const scenes: Folder = {
       <Mark d="M150 47H210" dash={dash.centre} />
       <Mark d={`M${X1 + 4} 47V66M${X1 + 10} 47V66`} width={3} dash={dash.giveWay} />
       <Mark d="M100 -10V160" color={YELLOW} />
-      <CarTop x={166} y={57} angle={270} color={palette.yellow} />
-      <CarTop x={THEIRS} y={6} angle={180} color={palette.green} />
+      <InLane road={SIDE} at={44} color={palette.yellow} />
+      <InLane road={MAIN} way="against" at={174} color={palette.green} />
       <HeldUp lorry={108} cross={100} />
       <TreeTop x={182} y={112} r={16} />
       <TreeTop x={170} y={10} r={12} />
@@ -194,13 +235,13 @@ export const scenes: Folder = {
         <Rect width={300} height={180} fill={sky} />
         <Circle cx={252} cy={36} r={16} fill="#FFD54F" />
         <Path d="M0 110Q60 80 130 100T300 92V180H0Z" fill="#A9C7A0" />
-        <Path d="M0 120H300V180H0Z" fill={palette.verge} />
-        <Rect x={0} y={120} width={300} height={52} fill={palette.asphalt} />
-        <Mark d="M0 161H300" dash={dash.centre} />
-        <Tree x={36} y={116} s={1.1} />
-        <Tree x={270} y={116} s={0.9} />
+        <Path d="M0 106H300V180H0Z" fill={palette.verge} />
+        <Rect x={0} y={114} width={300} height={60} fill={palette.asphalt} />
+        <Mark d="M0 144H300" dash={dash.centre} />
+        <Tree x={36} y={110} s={1.1} />
+        <Tree x={270} y={110} s={0.9} />
         {/* Heading right, so keeping left puts the car in the far lane. */}
-        <SideCar x={150} y={152} s={1.15} driver />
+        <InLaneAs road={OPEN_ROAD} at={150} draw={({ x, y }) => <SideCar x={x} y={y} s={1.15} driver />} />
       </G>
     ),
     300,

@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
 import { folders } from './library';
-import { CarTop, InLane, LorryTop, headingOf, lanePlace, leftOf, straight } from './kit/road';
+import { CarTop, InLane, InLaneAs, LorryTop, Spot, headingOf, lanePlace, lanePlaceAhead, leftOf, straight } from './kit/road';
 import type { Carriageway, Pt } from './kit/road';
+import { Car, CarRear, CarRearWithLamps, Lorry, LorryRear } from './kit/vehicles';
+import { SideCar } from './basic_theory_parts';
 
 interface Where {
   /** Signed distance of the point to the left of the line's direction, and that direction. */
@@ -84,20 +86,60 @@ describe('lane placement', () => {
   });
 });
 
-// The study pictures still place their cars by raw coordinates; they join once drawn with InLane.
-const PLACED_BY_HAND = ['images/basic_theory'];
-
-const drawings = Object.entries(folders)
-  .filter(([folder]) => !PLACED_BY_HAND.includes(folder))
-  .flatMap(([folder, files]) => Object.entries(files).map(([file, drawing]) => ({ path: `${folder}/${file}`, drawing })));
-
-/** Every vehicle drawn from above in the picture, with the lane it was put in (if any). */
-function vehicles(root: ReactTestInstance) {
-  return [...root.findAllByType(CarTop), ...root.findAllByType(LorryTop)].map((v) => {
-    let up: ReactTestInstance | null = v.parent;
-    while (up && up.type !== InLane) up = up.parent;
-    return { props: v.props as { x: number; y: number; angle?: number }, lane: up?.props as { road: Carriageway } | undefined };
+describe('lane placement seen ahead', () => {
+  // From (100, 160) at the bottom to the vanishing point (100, 40): lanes 80 wide at the bottom.
+  const ahead = straight(100, 160, 100, 40, 80);
+  test.each<[string, 'with' | 'against', number, { x: number; y: number; angle: number; scale: number }]>([
+    ['our lane at the bottom: full size, left of the centre line', 'with', 0, { x: 60, y: 160, angle: 0, scale: 1 }],
+    ['our lane halfway: half the offset, half the size', 'with', 60, { x: 80, y: 100, angle: 0, scale: 0.5 }],
+    ['an oncoming car a quarter of the way: right of the line, facing us', 'against', 30, { x: 130, y: 130, angle: 180, scale: 0.75 }],
+  ])('%s', (_, way, at, expected) => {
+    expect(lanePlaceAhead(ahead, way, 1, at)).toEqual(expected);
   });
+
+  test('lanes lie straight across the picture on a road drawn slanting to its vanishing point', () => {
+    // Bottom (220, 160) to (190, 40); a quarter of the way up the line is at (212.5, 130).
+    expect(lanePlaceAhead(straight(220, 160, 190, 40, 80), 'with', 1, Math.hypot(30, 120) / 4)).toMatchObject({ x: 182.5, y: 130, scale: 0.75 });
+  });
+
+  test.each<[string, Carriageway]>([
+    ['of more than one straight piece', { line: [[100, 160], [100, 100], [140, 60]], laneWidth: 40 }],
+    ['running down the picture', straight(100, 40, 100, 160, 40)],
+  ])('refuses a road %s', (_, r) => {
+    expect(() => lanePlaceAhead(r, 'with', 1, 10)).toThrow();
+  });
+});
+
+const drawings = Object.entries(folders).flatMap(([folder, files]) => Object.entries(files).map(([file, drawing]) => ({ path: `${folder}/${file}`, drawing })));
+
+/** The nearest ancestor of `v` made by one of `types`. */
+function ancestor(v: ReactTestInstance, ...types: unknown[]): ReactTestInstance | undefined {
+  let up: ReactTestInstance | null = v.parent;
+  while (up && !types.includes(up.type)) up = up.parent;
+  return up ?? undefined;
+}
+
+/**
+ * Every vehicle in the picture with the lane it was put in (if any): those drawn from above,
+ * and, in a picture that has lanes at all, those in other views too.
+ */
+function vehicles(root: ReactTestInstance) {
+  const fromAbove = [...root.findAllByType(CarTop), ...root.findAllByType(LorryTop)].map((v) => ({
+    props: v.props as { x: number; y: number; angle?: number },
+    lane: ancestor(v, InLane)?.props as { road: Carriageway } | undefined,
+  }));
+  const spots = root.findAllByType(Spot).map((v) => ({
+    props: v.props as { x: number; y: number; angle: number },
+    lane: ancestor(v, InLaneAs)?.props as { road: Carriageway } | undefined,
+  }));
+  const laned = fromAbove.length + spots.length > 0;
+  const otherViews = laned
+    ? [Car, Lorry, CarRear, CarRearWithLamps, LorryRear, SideCar]
+        .flatMap((type) => root.findAllByType(type))
+        .filter((v) => !ancestor(v, Spot))
+        .map((v) => ({ props: v.props as { x: number; y: number; angle?: number }, lane: undefined }))
+    : [];
+  return [...fromAbove, ...spots, ...otherViews];
 }
 
 const withTraffic = drawings.filter(({ drawing }) => {
@@ -107,14 +149,23 @@ const withTraffic = drawings.filter(({ drawing }) => {
 
 describe('traffic in the scenes keeps left', () => {
   test('the road scenes have traffic to check', () => {
-    expect(withTraffic.map((d) => d.path)).toEqual(expect.arrayContaining(['images/road_markings/continuityline.png', 'images/otherroadmarkings/give_way3.jpg']));
+    expect(withTraffic.map((d) => d.path)).toEqual(
+      expect.arrayContaining([
+        'images/road_markings/continuityline.png',
+        'images/otherroadmarkings/give_way3.jpg',
+        'images/basic_theory/ruleofroad.png',
+        'images/basic_theory/noovertaking_sharpcorner.png',
+        'images/basic_theory/noovertaking_hill.jpg',
+        'images/basic_theory/driving_car.png',
+      ]),
+    );
   });
 
   test.each(withTraffic.map((d) => [d.path, d.drawing] as const))('%s', (_, drawing) => {
     render(<Svg>{drawing.draw()}</Svg>);
     const faults = vehicles(screen.UNSAFE_root).flatMap(({ props, lane }) => {
       const at = `the vehicle at (${props.x}, ${props.y})`;
-      if (!lane) return [`${at} is not placed in a lane (draw traffic with InLane)`];
+      if (!lane) return [`${at} is not placed in a lane (draw traffic with InLane or InLaneAs)`];
       const reason = keepsLeft(lane.road, props.x, props.y, props.angle ?? 0);
       return reason ? [`${at} ${reason}`] : [];
     });

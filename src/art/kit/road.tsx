@@ -385,6 +385,75 @@ export function InLane({
   return kind === 'lorry' ? <LorryTop {...p} color={color} /> : <CarTop {...p} color={color} />;
 }
 
+/** One carriageway along several pieces in turn (straights, curves), lanes and width of the first. */
+export function chain(...pieces: readonly Carriageway[]): Carriageway {
+  const line: Pt[] = [];
+  for (const piece of pieces) {
+    for (const p of piece.line) {
+      const last = line[line.length - 1];
+      if (!last || last[0] !== p[0] || last[1] !== p[1]) line.push(p);
+    }
+  }
+  return { line, laneWidth: pieces[0].laneWidth, lanes: pieces[0].lanes };
+}
+
+/** Where a vehicle in a lane shows in the picture, and how large (1 where the lanes are laneWidth). */
+export interface LaneSpot {
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly scale: number;
+}
+
+/**
+ * Lane placement on a straight road seen ahead from the driver's seat: `road` runs up the
+ * picture from its bottom edge to the vanishing point, laneWidth wide at the bottom; lanes and
+ * traffic shrink to nothing at the far end, and lie straight across the picture. Up the
+ * picture is away from the driver, as up is north seen from above and the far side seen from
+ * the side, so keeping left looks the same in all three.
+ */
+export function lanePlaceAhead(road: Carriageway, way: Way, lane: number, at: number): LaneSpot {
+  const [a, b, more] = road.line;
+  if (!b || more || b[1] >= a[1]) throw new Error('a road seen ahead is one straight piece running up the picture');
+  const { angle } = lanePlace(road, way, lane, at);
+  const [withLanes, againstLanes] = road.lanes ?? [1, 1];
+  const count = way === 'with' ? withLanes : againstLanes;
+  const t = at / Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const scale = 1 - t;
+  // Going away, the left-hand lanes are to the left of the line; coming towards us, to its right.
+  const across = (way === 'with' ? -1 : 1) * (count - lane + 0.5) * road.laneWidth * scale;
+  return { x: r1(a[0] + (b[0] - a[0]) * t + across), y: r1(a[1] + (b[1] - a[1]) * t), angle, scale: r1(scale * 1000) / 1000 };
+}
+
+/** Marks where a vehicle drawn by `InLaneAs` sits; it draws its children only. */
+export function Spot({ children }: LaneSpot & { children: ReactNode }): ReactElement {
+  return <G>{children}</G>;
+}
+
+/**
+ * A vehicle in its lane in views InLane's cars from above do not fit: `draw` draws it at the
+ * lane's spot (from behind or in front on a road seen `ahead`, in side view on a road running
+ * across a picture seen from the side, where the far lane is up the picture).
+ */
+export function InLaneAs({
+  road,
+  way = 'with',
+  lane = 1,
+  at,
+  ahead = false,
+  draw,
+}: {
+  road: Carriageway;
+  way?: Way;
+  lane?: number;
+  at: number;
+  ahead?: boolean;
+  draw: (spot: LaneSpot) => ReactElement;
+}): ReactElement {
+  const spot = ahead ? lanePlaceAhead(road, way, lane, at) : { ...lanePlace(road, way, lane, at), scale: 1 };
+  return <Spot {...spot}>{draw(spot)}</Spot>;
+}
+
 /** A lorry from above: cab in `color`, a long load box behind it. */
 export function LorryTop({ x, y, angle = 0, color = palette.blue }: { x: number; y: number; angle?: Heading; color?: string }): ReactElement {
   return (
