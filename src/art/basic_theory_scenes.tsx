@@ -4,7 +4,6 @@ import { palette } from './kit/palette';
 import { Grass, InLane, InLaneAs, Mark, Paved, PersonTop, Rails, RoadAlong, SignAt, StopLine, Zebra, chain, colors, curve, dash, lanePlace, rect, scene, straight, zigzag } from './kit/road';
 import type { Carriageway, LaneSpot } from './kit/road';
 import { CrossBuck } from './kit/signals';
-import { WarningTriangle } from './kit/shapes';
 import { LorryRear } from './kit/vehicles';
 import mandatory from './mandatory_signs';
 import { CrossedMove, SideCar, Tree, TreeTop, ink, sky } from './basic_theory_parts';
@@ -247,21 +246,4 @@ export const scenes: Folder = {
     300,
     180,
   ),
-};
-
-/**
- * Signs the study pages show that the sign catalogue has no picture of; they are filed with
- * the warning signs. Hump bridge: a humped deck over an arch, water under it.
- */
-export const studyWarningSigns: Folder = {
-  'humbbridgeahead.png': {
-    w: 200,
-    h: 200,
-    draw: () => (
-      <WarningTriangle>
-        <Path d="M44 146H62Q100 80 138 146H156V162H130V160A30 26 0 0 0 70 160V162H44Z" fill={ink} />
-        <Path d="M80 158q5 -6 10 0t10 0t10 0t10 0" stroke={ink} strokeWidth={4} fill="none" />
-      </WarningTriangle>
-    ),
-  },
 };

@@ -18,15 +18,14 @@ import { quizQuestions } from './quiz_questions';
 import tour from './tour';
 import { placeholder } from './placeholder';
 import products from './products';
-import basicTheory, { studyWarningSigns } from './basic_theory';
+import basicTheory from './basic_theory';
 
 export { DrawingView, fallbackDrawing } from './drawing_view';
 
 /** The drawings of each sign category; a category without its module does not compile. */
 const categoryFolders: Readonly<Record<CategoryKey, Folder>> = {
   mandatory_signs: mandatory,
-  // The study pages' hump bridge sign is filed with the warning signs.
-  warning_signs: { ...warning, ...studyWarningSigns },
+  warning_signs: warning,
   information_signs: information,
   roadwork_signs: roadwork,
   transerve_markings: transerve,

@@ -289,6 +289,13 @@ const folder: Folder = {
       <Waves x1={56} x2={144} ys={[156]} />
     </>
   )),
+  // A humped deck over an arch, water under it: the study pages warn of it, though no catalogue sign shows it.
+  'humbbridgeahead.png': warning(() => (
+    <>
+      <Path d="M54 138Q100 78 146 138V152H124A24 22 0 0 0 76 152H54Z" fill={ink} />
+      <Waves x1={86} x2={114} ys={[147]} />
+    </>
+  )),
   'trafficjam.png': warning(() => (
     <>
       <CarRear x={100} y={89} scale={0.58 * REAR} />
