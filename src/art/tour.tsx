@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Children, WalkingAdult } from './kit/figures';
+import { r1 } from './kit/layout';
 import { palette } from './kit/palette';
 import { scene, SignAt } from './kit/road';
 import {
@@ -24,8 +25,6 @@ const H = 355;
 const K = palette.black;
 // Clipped to the frame: the road runs off the bottom corner.
 const picture = (draw: () => ReactElement): Drawing => scene(draw, W, H);
-
-const r1 = (v: number) => Math.round(v * 10) / 10;
 
 // A straight road running away to the horizon. `t` is the nearness of a point on the road:
 // 1 at the bottom edge of the picture, 0 at the vanishing point.
