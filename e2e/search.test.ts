@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -280,3 +280,28 @@ describe('search with no settings', () => {
     }
   });
 });
+
+describe('what the search adds to the download', () => {
+  // Firestore's endpoint name is a string only its SDK holds.
+  const SDK = 'firestore.googleapis.com';
+  const piecesOf = (out: string) => {
+    const dir = path.join(out, '_expo', 'static', 'js', 'web');
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => ({ file: f, atStart: html.includes(f), body: readFileSync(path.join(dir, f), 'utf8') }));
+  };
+
+  test.each([
+    ['with no settings', () => (process.env.E2E_OUT ? path.resolve(process.env.E2E_OUT) : path.join(__dirname, '..', 'dist-e2e'))],
+    ['with the emulator settings', hostedOut],
+  ])('%s: nothing of the search or its SDK at start; the SDK only in a piece of its own', (_, out) => {
+    const pieces = piecesOf(out());
+    for (const piece of pieces.filter((p) => p.atStart)) {
+      expect([piece.file, piece.body.includes(SDK), piece.body.includes('search product by name')]).toEqual([piece.file, false, false]);
+    }
+    const sdk = pieces.filter((p) => p.body.includes(SDK));
+    expect(sdk.map((p) => p.file)).toEqual([expect.stringMatching(/^searchservice_firestore-/)]);
+  });
+});
+
