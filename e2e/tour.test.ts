@@ -183,6 +183,19 @@ describe('the carousel', () => {
     });
   });
 
+  test('a window that changes width keeps the page on screen', async () => {
+    await withTour('/splash', {}, async ({ page }) => {
+      await button(page, 'Get Started').waitFor();
+      await page.keyboard.press('End');
+      await expectOnPage(page, 3);
+      for (const width of [420, 300, PHONE.width]) {
+        await page.setViewportSize({ width, height: PHONE.height });
+        await expectOnPage(page, 3);
+        expect((await readPager(page)).pageWidth).toBe(width);
+      }
+    });
+  });
+
   test('the picture box is 355 × 360 on the design screen and gives way on a short one', async () => {
     for (const viewport of [PHONE, { width: 320, height: 520 }]) {
       await withTour('/splash', { viewport }, async ({ page }) => {

@@ -66,12 +66,13 @@ export function Pager({ count, onPageChange, renderPage, keysActive = false, ref
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
-    if (!(next > 0) || next === widthRef.current) return;
-    widthRef.current = next;
-    setWidth(next);
+    if (next > 0) setWidth(next);
   };
-  // A new width (rotation, a resized window) keeps the page that was on screen.
-  useEffect(() => {
+  // A new width (rotation, a resized window) keeps the page that was on screen. The pages and
+  // the width that offsets are read against change together, before the next paint.
+  useLayoutEffect(() => {
+    if (widthRef.current === width) return;
+    widthRef.current = width;
     scroll.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
   }, [width]);
 
