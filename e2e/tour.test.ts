@@ -330,8 +330,9 @@ async function expectSampleOne(page: Page): Promise<void> {
   for (const name of ['Bend Left', 'Slippery Roads', 'No right turn', 'Road closed']) expect(cells[name].room / line).toBeCloseTo(2, 1);
 }
 
-describe('the sample pages by address', () => {
+describe('the tour pages by address', () => {
   test.each<[string, (page: Page) => Promise<void>]>([
+    ['/splash', (page) => expectOnPage(page, 1)],
     ['/sample_one', expectSampleOne],
     [
       '/sample_two',
@@ -343,8 +344,7 @@ describe('the sample pages by address', () => {
     ],
   ])('%s opens above a home screen and Back returns to it', async (path, check) => {
     await withTour(path, {}, async ({ page }) => {
-      await button(page, 'NEXT').waitFor();
-      await page.locator('[data-testid="sample-picture"], [data-testid="overview-picture"]').first().waitFor();
+      await page.locator('[data-testid="splash-picture"], [data-testid="sample-picture"], [data-testid="overview-picture"]').first().waitFor();
       await check(page);
       await page.goBack();
       await waitForTitle(page, 'Velarin UGANDA');
