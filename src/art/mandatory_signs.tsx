@@ -78,14 +78,14 @@ function PhoneInHand() {
   );
 }
 
-/** A bottle and a filled glass. */
+/** A bottle and a filled glass, one on each side of the bar so that it hides neither. */
 function BottleAndGlass() {
   return (
     <G>
-      <Path d="M56 152V96Q56 84 66 78V50H78V78Q88 84 88 96V152Z" fill={ink} />
-      <Rect x={61} y={104} width={22} height={22} fill={white} />
-      <Path d="M102 90H144L138 152H108Z" fill="none" stroke={ink} strokeWidth={6} strokeLinejoin="round" />
-      <Path d="M106 112H140L137 149H109Z" fill={ink} />
+      <Path d="M56 86H66V104Q74 110 74 120V150H48V120Q48 110 56 104Z" fill={ink} />
+      <Rect x={52} y={124} width={18} height={14} fill={white} />
+      <Path d="M114 52H152L147 93H119Z" fill="none" stroke={ink} strokeWidth={6} strokeLinejoin="round" />
+      <Path d="M118 66H148L145 90H121Z" fill={ink} />
     </G>
   );
 }
