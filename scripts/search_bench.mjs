@@ -48,10 +48,11 @@ async function roundTrip(host, runs) {
   return { times, count };
 }
 
-async function keystrokes(host, runs) {
+async function keystrokes(host, runs, build) {
   const out = process.env.BENCH_SEARCH_OUT ?? join(tmpdir(), 'velarin-bench-search');
   const settings = emulatorSettings({ emulatorHost: host, fileStoreBaseUrl: 'http://127.0.0.1:9/v0/b/none/o/Others%2F', token: 'bench' });
-  buildWithSettings(out, settings, { reuse: true });
+  // --no-build reuses the last build made for this emulator port.
+  buildWithSettings(out, settings, { reuse: !build });
   const server = await serveBuild(out);
   const browser = await launchChromium();
   const drawnTimes = [];
@@ -104,7 +105,7 @@ async function keystrokes(host, runs) {
 }
 
 /** Prints the search's figures; the emulator must be installed. */
-export async function searchBench({ runs = 5 } = {}) {
+export async function searchBench({ runs = 5, build = !process.argv.includes('--no-build') } = {}) {
   // A build is reused when it was made for the same emulator port.
   const before = builtSettings(process.env.BENCH_SEARCH_OUT ?? join(tmpdir(), 'velarin-bench-search'));
   const oldPort = before ? Number(String(before.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST).split(':')[1]) : undefined;
@@ -115,7 +116,7 @@ export async function searchBench({ runs = 5 } = {}) {
     console.log(`Search: first-letter query to the local Firestore emulator, ${trip.count} matching documents: ${show(trip.times)}`);
     await clear(emulator.host);
     await seed(emulator.host, products(10000), { idOf });
-    const keys = await keystrokes(emulator.host, runs);
+    const keys = await keystrokes(emulator.host, runs, build);
     console.log(`Search, 10,000 documents in the cache (4x CPU): the filter ${show(keys.filterTimes, 1)}`);
     console.log(`  keystroke to the filtered grid drawn: ${show(keys.drawnTimes)}`);
   } finally {
