@@ -43,7 +43,7 @@ async function startFileStore({ objects, token, port = 0 }) {
       name = undefined;
     }
     const tokenOk = url.searchParams.get('token') === store.token && url.searchParams.get('alt') === 'media';
-    requests.push({ raw, name, tokenOk, query: url.search });
+    requests.push({ raw, name, tokenOk });
     if (name === undefined || !objects.has(name)) return res.writeHead(404).end();
     if (!tokenOk) return res.writeHead(403, { 'content-type': 'application/json' }).end('{"error":{"code":403}}');
     const body = objects.get(name);
