@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
 import { folders } from './library';
-import { CarTop, InLane, InLaneAs, LorryTop, Spot, headingOf, lanePlace, lanePlaceAhead, leftOf, straight } from './kit/road';
+import { CarTop, InLane, InLaneAs, LorryTop, SignAt, Spot, headingOf, lanePlace, lanePlaceAhead, leftOf, straight } from './kit/road';
 import type { Carriageway, Pt } from './kit/road';
 import { Car, CarRear, CarRearWithLamps, Lorry, LorryRear } from './kit/vehicles';
 import { SideCar } from './basic_theory_parts';
@@ -121,7 +121,7 @@ function ancestor(v: ReactTestInstance, ...types: unknown[]): ReactTestInstance 
 
 /**
  * Every vehicle in the picture with the lane it was put in (if any): those drawn from above,
- * and, in a picture that has lanes at all, those in other views too.
+ * and, in a picture that has lanes at all, those in other views too (but not on its signs).
  */
 function vehicles(root: ReactTestInstance) {
   const fromAbove = [...root.findAllByType(CarTop), ...root.findAllByType(LorryTop)].map((v) => ({
@@ -136,7 +136,8 @@ function vehicles(root: ReactTestInstance) {
   const otherViews = laned
     ? [Car, Lorry, CarRear, CarRearWithLamps, LorryRear, SideCar]
         .flatMap((type) => root.findAllByType(type))
-        .filter((v) => !ancestor(v, Spot))
+        // A vehicle on a sign beside the road is a pictogram, not traffic.
+        .filter((v) => !ancestor(v, Spot, SignAt))
         .map((v) => ({ props: v.props as { x: number; y: number; angle?: number }, lane: undefined }))
     : [];
   return [...fromAbove, ...spots, ...otherViews];
