@@ -86,7 +86,7 @@ describe('search page', () => {
     expect(cells).toHaveLength(5);
     for (const cell of cells) {
       expect(cell.width).toBeCloseTo(360 / 2);
-      expect(cell.width / cell.height).toBeCloseTo(0.75);
+      expect(cell.width / cell.minHeight).toBeCloseTo(0.75);
     }
   });
 

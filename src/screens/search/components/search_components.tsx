@@ -45,7 +45,8 @@ export function SearchComponents({ service: given }: { service?: SearchService }
     [service, state],
   );
   const cellWidth = width / 2;
-  const cell = useMemo(() => ({ width: cellWidth, height: cellWidth / ASPECT, marginBottom: ROW_GAP }), [cellWidth]);
+  // Three wide to four high; with a large system font a row grows rather than cutting its texts.
+  const cell = useMemo(() => ({ width: cellWidth, minHeight: cellWidth / ASPECT, marginBottom: ROW_GAP }), [cellWidth]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductData>) => (
       <View style={cell} testID="search-result-cell">
