@@ -1,5 +1,6 @@
-import { ReactNode } from 'react';
+import { ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
+import { onDialogBack } from '@/main/system_back';
 
 interface AppDialogProps {
   visible: boolean;
@@ -12,8 +13,17 @@ interface AppDialogProps {
   testID?: string;
 }
 
-/** The app's one dialog: a card over a dimmed page; a tap outside closes it. */
+/**
+ * The app's one dialog: a card over a dimmed page; a tap outside closes it, and so does the
+ * system back action, before it reaches the page below (the Modal gets Android's back button
+ * through onRequestClose; the browser's Back comes through the history guard).
+ */
 export function AppDialog({ visible, onDismiss, children, style, label, testID }: AppDialogProps) {
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => (visible ? onDialogBack(() => dismiss.current()) : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.root}>

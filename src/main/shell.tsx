@@ -11,7 +11,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allPages, isRouteName, pageComponent } from './route_table';
 import { routes, type RootStackParamList } from './routes';
-import { installWebHistoryGuard, showPathInAddressBar } from './system_back';
+import { addressForPage, installWebHistoryGuard, pageForPath, showPathInAddressBar } from './system_back';
+import { keptScrollLayout } from '@/components/kept_scroll';
 import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,9 +23,12 @@ const navTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white, card: colors.white },
 };
 
+/** The page an address opens: a route name as written, anything else home. */
+const pageAt = (path: string) => pageForPath(path, isRouteName, routes.home);
+
 /** A named route from the address bar opens above a home screen, so its back arrow has a page to return to. */
 export function initialStateForPath(path: string): PartialState<NavigationState<RootStackParamList>> {
-  const name = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  const name = pageAt(path);
   if (name !== routes.home && isRouteName(name)) {
     return { index: 1, routes: [{ name: routes.home }, { name }] };
   }
@@ -44,9 +48,12 @@ export function Shell() {
 
   useEffect(
     () =>
-      installWebHistoryGuard(() => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      }),
+      installWebHistoryGuard(
+        () => {
+          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        },
+        Platform.OS === 'web' ? addressForPage(pageAt(window.location.pathname), routes.home) : undefined,
+      ),
     [],
   );
 
@@ -61,7 +68,12 @@ export function Shell() {
         if (name && isRouteName(name)) showPathInAddressBar(name === routes.home ? '/' : name);
       }}
     >
-      <Stack.Navigator initialRouteName={routes.home} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}>
+      <Stack.Navigator
+        initialRouteName={routes.home}
+        // Pages under another keep their scroll offsets (the browser drops them on hidden pages).
+        screenLayout={keptScrollLayout}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
+      >
         {allPages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={pageComponent(page)} />
         ))}

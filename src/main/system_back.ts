@@ -2,13 +2,23 @@ import { BackHandler, Platform } from 'react-native';
 
 /**
  * The system back action: Android's back button, or the browser's Back in the web build. A
- * listener returns true when it dealt with the action; the newest listener is asked first.
+ * listener returns true when it dealt with the action; the newest listener is asked first, and
+ * an open dialog before any page.
  */
 type Listener = () => boolean;
 
 const webListeners: Listener[] = [];
+const dialogListeners: Listener[] = [];
 let webFallback: () => void = () => undefined;
 let leaving = false;
+let leaveTimer: ReturnType<typeof setTimeout> | null = null;
+/** The address of the page on top, also given to the entry that Back lands on. */
+let shownPath = '/';
+
+function removeFrom(list: Listener[], listener: Listener): void {
+  const i = list.lastIndexOf(listener);
+  if (i >= 0) list.splice(i, 1);
+}
 
 export function onSystemBack(listener: Listener): () => void {
   if (Platform.OS !== 'web') {
@@ -16,60 +26,149 @@ export function onSystemBack(listener: Listener): () => void {
     return () => sub.remove();
   }
   webListeners.push(listener);
-  return () => {
-    const i = webListeners.lastIndexOf(listener);
-    if (i >= 0) webListeners.splice(i, 1);
-  };
+  return () => removeFrom(webListeners, listener);
 }
 
-/** Runs the back action as the platform would: newest listener first, else the fallback. */
+/**
+ * While a dialog is open the system back action closes it, and does nothing else. On a phone
+ * the dialog's Modal receives the back button itself (its onRequestClose); in the browser the
+ * dialog is asked before any page.
+ */
+export function onDialogBack(close: () => void): () => void {
+  if (Platform.OS !== 'web') return () => undefined;
+  const listener = () => {
+    close();
+    return true;
+  };
+  dialogListeners.push(listener);
+  return () => removeFrom(dialogListeners, listener);
+}
+
+/** Runs the back action as the platform would: the open dialog, newest listener first, else the fallback. */
 export function dispatchSystemBack(): void {
+  const dialog = dialogListeners[dialogListeners.length - 1];
+  if (dialog) {
+    dialog();
+    return;
+  }
   for (let i = webListeners.length - 1; i >= 0; i -= 1) {
     if (webListeners[i]()) return;
   }
   webFallback();
 }
 
-/** Leaves the app: on Android it closes; in the browser it goes back past the app's entries. */
+/**
+ * The history entries the app keeps in the browser: a base under a top one. `entry` counts the
+ * app's entries below this one (a reload adds a pair above the old base); `before` says whether
+ * the tab had entries before the app's first one, to go back to when leaving.
+ */
+interface GuardState {
+  velarin: 'base' | 'top';
+  entry: number;
+  before: boolean;
+}
+
+function guardState(value: unknown): GuardState | null {
+  const state = value as Partial<GuardState> | null;
+  if (!state || (state.velarin !== 'base' && state.velarin !== 'top')) return null;
+  return { velarin: state.velarin, entry: Number.isInteger(state.entry) ? state.entry! : 0, before: state.before !== false };
+}
+
+/** One leading slash: "//x" would be read as another host and refused by the browser. */
+function samePath(path: string): string {
+  return `/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The page an address names: a route name exactly as written (one trailing slash allowed), else
+ * home. Doubled slashes, other capitals, longer or unknown paths all open home.
+ */
+export function pageForPath(pathname: string, isRoute: (name: string) => boolean, home = '/home'): string {
+  const name = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  return /^\/[a-z0-9_]+$/.test(name) && isRoute(name) ? name : home;
+}
+
+/** The address a page shows: its route name, and "/" for home. */
+export function addressForPage(name: string, home = '/home'): string {
+  return name === home ? '/' : samePath(name);
+}
+
+/** Leaves without stepping back: closes the window where a script may, else opens a blank page in its place. */
+function leaveToBlank(): void {
+  window.close();
+  window.location.replace('about:blank');
+}
+
+/**
+ * Leaves the app: on Android it closes; in the browser it goes back to the entry before the
+ * app's first one, or, with nothing before it, leaves to a blank page.
+ */
 export function leaveApp(): void {
   if (Platform.OS !== 'web') {
     BackHandler.exitApp();
     return;
   }
+  const state = guardState(window.history.state);
   leaving = true;
-  window.history.go(-2);
-}
-
-interface GuardState {
-  velarin: 'base' | 'top';
+  if (!state || !state.before) {
+    leaveToBlank();
+    return;
+  }
+  window.history.go(-(state.entry + 1));
+  // Should the browser refuse the step, leave the other way rather than stay with Back dead.
+  if (leaveTimer !== null) clearTimeout(leaveTimer);
+  leaveTimer = setTimeout(leaveToBlank, 1500);
 }
 
 /**
- * In the browser the app keeps two history entries, a base and a top one. Back lands on the
- * base; the app puts the top entry back at once and treats the step as the system back action,
- * so Back pops pages and asks before leaving instead of quitting the page.
+ * In the browser the app keeps a base and a top history entry. Back lands on the base; the app
+ * puts the top entry back at once and treats the step as the system back action, so Back pops
+ * pages and asks before leaving instead of quitting the page. `address` is the address of the
+ * first page (see pageForPath).
  */
-export function installWebHistoryGuard(fallback: () => void): () => void {
+export function installWebHistoryGuard(fallback: () => void, address?: string): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
   webFallback = fallback;
   leaving = false;
-  const url = window.location.pathname + window.location.search;
-  window.history.replaceState({ velarin: 'base' } satisfies GuardState, '', url);
-  window.history.pushState({ velarin: 'top' } satisfies GuardState, '', url);
+  shownPath = samePath(address ?? window.location.pathname);
+  const url = shownPath + window.location.search;
+  const old = guardState(window.history.state);
+  // A reload keeps the entries below; the entry reloaded becomes a base with a new top above it.
+  const entry = old ? old.entry : 0;
+  const before = old ? old.before : window.history.length > 1;
+  window.history.replaceState({ velarin: 'base', entry, before } satisfies GuardState, '', url);
+  window.history.pushState({ velarin: 'top', entry: entry + 1, before } satisfies GuardState, '', url);
+
   const onPop = (event: PopStateEvent) => {
     if (leaving) return;
-    const state = event.state as GuardState | null;
+    const state = guardState(event.state);
     if (state?.velarin === 'base') {
-      window.history.pushState({ velarin: 'top' } satisfies GuardState, '', window.location.pathname);
+      window.history.replaceState(state, '', shownPath);
+      window.history.pushState({ ...state, velarin: 'top', entry: state.entry + 1 } satisfies GuardState, '', shownPath);
       dispatchSystemBack();
     }
   };
+  const onHide = () => {
+    if (leaveTimer !== null) clearTimeout(leaveTimer);
+    leaveTimer = null;
+  };
+  // Back into the app from the page it left to: the app is in use again.
+  const onShow = (event: PageTransitionEvent) => {
+    if (event.persisted) leaving = false;
+  };
   window.addEventListener('popstate', onPop);
-  return () => window.removeEventListener('popstate', onPop);
+  window.addEventListener('pagehide', onHide);
+  window.addEventListener('pageshow', onShow);
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    window.removeEventListener('pagehide', onHide);
+    window.removeEventListener('pageshow', onShow);
+  };
 }
 
 /** Shows the path of the page on top in the address bar, so a reload opens it again. */
 export function showPathInAddressBar(path: string): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+  shownPath = samePath(path);
+  if (window.location.pathname !== shownPath) window.history.replaceState(window.history.state, '', shownPath);
 }
