@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AccessibilityRole, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import MaterialIcons, { MaterialIconName } from './material_icons';
 import { AppText } from './app_text';
+import { usePressGuard } from './press_guard';
 import { cardSurface, colors, pressedColors, raisedShadow } from '@/theme';
 
 export interface MenuCardProps {
@@ -49,6 +50,8 @@ export function MenuCard({
   accessibilityHint,
 }: MenuCardProps) {
   const inert = disabled || !onPress;
+  // A quick second tap must not reach the card drawn under the finger by the first.
+  const press = usePressGuard()(onPress);
   const ink = disabled ? colors.disabledLabel : colors.black;
   const text = (
     <AppText style={[icon ? styles.tileLabel : styles.rowLabel, { color: ink }, labelStyle]} numberOfLines={labelLines}>
@@ -60,9 +63,11 @@ export function MenuCard({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inert }}
+      accessibilityState={{ disabled: inert || press.disabled }}
       // An entry with nothing to open stays a tappable element that does nothing.
-      onPress={inert ? undefined : onPress}
+      disabled={press.disabled || undefined}
+      onPressIn={inert ? undefined : press.onPressIn}
+      onPress={inert ? undefined : press.onPress}
       style={({ pressed }) => [
         styles.card,
         icon ? styles.tile : null,

@@ -125,12 +125,16 @@ describe('cards', () => {
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ fontSize: 15, fontWeight: '800', color: '#000000', textAlign: 'center' });
   });
 
-  test('a name ending in a line break keeps its empty second line', () => {
+  test('a name ending in a line break keeps its empty second line, which is never what gets cut', () => {
     openGallery('warning_signs');
-    const name = within(screen.getByTestId('sign-card-0')).getByText(/Give Way/);
-    const text = String(name.props.children);
-    expect(text.startsWith('Give Way \n')).toBe(true);
-    expect(text.length).toBeGreaterThan('Give Way \n'.length);
+    const box = within(screen.getByTestId('sign-card-0')).getByTestId('card-name');
+    const name = within(box).getByText(/Give Way/);
+    // The text itself goes without the break, so a clamp adds "…" only where words are cut...
+    expect(name.props.children).toBe('Give Way ');
+    expect(name.props.numberOfLines).toBe(2);
+    // ...and a column of two empty lines beside it holds the name's room at two lines.
+    const room = within(box).getByText('\u200B\n\u200B', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(room.props.style)).toMatchObject({ width: 0, fontSize: 15 });
   });
 
   test.each([

@@ -1,9 +1,10 @@
 import { ComponentType, useCallback, useState } from 'react';
 import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from './app_text';
+import { ClampedName } from './clamped_name';
 import { Picture, PictureFit } from './picture';
+import { GuardedPress, usePressGuard } from './press_guard';
 import { APP_BAR_HEIGHT } from './screen_frame';
-import { shownName, spokenName } from './sign_name';
+import { spokenName } from './sign_name';
 import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
 import { categories, Category } from '@/content/signs/categories';
 import type { LanguageMode } from '@/main/language_mode';
@@ -62,23 +63,26 @@ interface CardProps {
   width: number;
   height: number;
   onOpen: (position: number, record: SignRecord) => void;
+  guard: (handler: () => void) => GuardedPress;
 }
 
-function SignCard({ record, position, layout, width, height, onOpen }: CardProps) {
+function SignCard({ record, position, layout, width, height, onOpen, guard }: CardProps) {
+  const press = guard(() => onOpen(position, record));
   return (
     <View style={{ width, height }} testID="sign-cell">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenName(record.name)}
-        onPress={() => onOpen(position, record)}
+        accessibilityState={{ disabled: press.disabled }}
+        disabled={press.disabled}
+        onPressIn={press.onPressIn}
+        onPress={press.onPress}
         android_ripple={{ color: '#00000014' }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID={`sign-card-${position}`}
       >
         <PictureArea source={signAssetPath(record)} fit={layout.fit} />
-        <AppText numberOfLines={2} style={[styles.name, { fontSize: layout.nameSize }]}>
-          {shownName(record.name)}
-        </AppText>
+        <ClampedName name={record.name} lines={2} style={[styles.name, { fontSize: layout.nameSize }]} boxStyle={styles.nameBox} />
       </Pressable>
     </View>
   );
@@ -119,6 +123,9 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // A page under another is hidden and measures 0: keep the grid as it was, so that it comes
+    // back with the same cards at the same offset.
+    if (width === 0 || height === 0) return;
     setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
 
@@ -127,8 +134,10 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
     [navigation, categoryKey, languageMode],
   );
 
+  // A quick second tap must not open the card that the first one's page draws under the finger.
+  const guard = usePressGuard();
   const renderItem = ({ item, index }: ListRenderItemInfo<SignRecord>) => (
-    <SignCard record={item} position={index} layout={layout} width={cellWidth} height={cellHeight} onOpen={onOpen} />
+    <SignCard record={item} position={index} layout={layout} width={cellWidth} height={cellHeight} onOpen={onOpen} guard={guard} />
   );
 
   return (
@@ -171,5 +180,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: pressedColors.card },
   unmeasured: { alignSelf: 'stretch', flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { margin: 10, color: colors.black, textAlign: 'center', fontWeight: '800' },
+  nameBox: { margin: 10 },
+  name: { color: colors.black, textAlign: 'center', fontWeight: '800' },
 });

@@ -13,3 +13,16 @@ export function shownText(text: string): string {
 
 /** A sign name as it is drawn: a name that ends in a line break keeps its empty second line. */
 export const shownName = shownText;
+
+/**
+ * A name drawn in at most `lines` lines. A closing line break asks for an empty line below the
+ * text, but only where there is a line left for it: it never counts as text cut off, so the
+ * name gets an ellipsis only when words of it do not fit. `room` is how many lines the name
+ * takes at least (its own breaks plus the empty one, up to `lines`).
+ */
+export function clampedName(name: string, lines: number): { text: string; room: number } {
+  if (!name.endsWith('\n')) return { text: name, room: 1 };
+  const text = name.slice(0, -1);
+  const breaks = text.split('\n').length - 1;
+  return { text, room: Math.min(lines, breaks + 2) };
+}

@@ -1,20 +1,26 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/app_text';
+import type { GuardedPress } from '@/components/press_guard';
 import { colors } from '@/theme';
 
 interface AnswerProps {
   selectHandler?: () => void;
   answerText: string;
+  /** The press rule of the question the answer belongs to (see usePressGuard). */
+  guard?: (handler?: () => void) => GuardedPress;
 }
 
 /** One answer choice: a full-width raised grey button. */
-export function Answer({ selectHandler, answerText }: AnswerProps) {
+export function Answer({ selectHandler, answerText, guard }: AnswerProps) {
+  const press = guard ? guard(selectHandler) : { onPress: selectHandler, onPressIn: undefined, disabled: false };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={answerText}
-      accessibilityState={{ disabled: !selectHandler }}
-      onPress={selectHandler}
+      accessibilityState={{ disabled: !selectHandler || press.disabled }}
+      disabled={press.disabled}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppText style={styles.text}>{answerText}</AppText>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { usePressGuard } from '@/components/press_guard';
 import type { AnswerRecord, TextBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
 import { Answer } from './answer';
@@ -7,10 +8,13 @@ import { Question } from './question';
 import type { QuizViewProps } from './quiz_views';
 
 export function AnswerList({ answers, onAnswer }: { answers: readonly AnswerRecord[]; onAnswer: (score: number) => void }) {
+  // Each question's answers are a list of their own: a tap that began on the last question
+  // does not answer this one.
+  const guard = usePressGuard(answers);
   return (
     <>
       {answers.map((answer, i) => (
-        <Answer key={i} answerText={answer.text} selectHandler={() => onAnswer(answer.score)} />
+        <Answer key={i} answerText={answer.text} selectHandler={() => onAnswer(answer.score)} guard={guard} />
       ))}
     </>
   );

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
+import { GuardedPress, usePressGuard } from '@/components/press_guard';
 import { shownText } from '@/components/sign_name';
 import type { ReviewEntry } from '@/content/quiz';
 import { colors } from '@/theme';
@@ -78,9 +79,17 @@ function ReviewDialog({
   );
 }
 
-function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+function TextButton({ label, color, press }: { label: string; color: string; press: GuardedPress }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: press.disabled }}
+      disabled={press.disabled}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+      style={styles.textButton}
+    >
       <AppText style={[styles.buttonText, { color }]}>{label}</AppText>
     </Pressable>
   );
@@ -94,6 +103,9 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
   const [open, setOpen] = useState<{ which: 'passed' | 'failed'; entries: readonly ReviewEntry[] } | null>(null);
   const passedLabel = `Passed (${passedList.length}) Questions`;
   const failedLabel = `Failed (${failedList.length}) Questions!`;
+  // The last answer's second tap must not land on what the result draws under it.
+  const guard = usePressGuard();
+  const restart = guard(resetHandler);
   return (
     <View style={styles.column}>
       <View style={{ height: 30 }} />
@@ -102,12 +114,20 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
       <AppText style={styles.score}>{`Score ${resultScore}%`}</AppText>
       <View style={{ height: 40 }} />
       <View style={styles.row}>
-        <TextButton label={passedLabel} color={colors.reviewGreen} onPress={() => setOpen({ which: 'passed', entries: passedList })} />
+        <TextButton label={passedLabel} color={colors.reviewGreen} press={guard(() => setOpen({ which: 'passed', entries: passedList }))} />
         <View style={{ width: 30 }} />
-        <TextButton label={failedLabel} color={colors.primary} onPress={() => setOpen({ which: 'failed', entries: failedList })} />
+        <TextButton label={failedLabel} color={colors.primary} press={guard(() => setOpen({ which: 'failed', entries: failedList }))} />
       </View>
       <View style={{ height: 70 }} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Restart Quiz!" onPress={resetHandler} style={styles.restart}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Restart Quiz!"
+        accessibilityState={{ disabled: restart.disabled }}
+        disabled={restart.disabled}
+        onPressIn={restart.onPressIn}
+        onPress={restart.onPress}
+        style={styles.restart}
+      >
         <AppText style={[styles.buttonText, { color: colors.blue }]}>Restart Quiz!</AppText>
       </Pressable>
       {open ? (

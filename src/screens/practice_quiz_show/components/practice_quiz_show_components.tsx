@@ -3,6 +3,7 @@ import { FlatList, ListRenderItem, Pressable, ScrollView, StyleSheet, useWindowD
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
+import { GuardedPress, usePressGuard } from '@/components/press_guard';
 import { shownName, spokenName } from '@/components/sign_name';
 import { buildPictureQuizLists, signAssetPath, type SignRecord } from '@/content/signs';
 import type { LanguageMode } from '@/main/language_mode';
@@ -29,12 +30,15 @@ const Cell = memo(function Cell({
   index,
   size,
   onOpen,
+  guard,
 }: {
   record: SignRecord;
   index: number;
   size: CellSize;
   onOpen: (record: SignRecord) => void;
+  guard: (handler: () => void) => GuardedPress;
 }) {
+  const press = guard(() => onOpen(record));
   // Inner margins of 15 at the sides and bottom, 10 at the top.
   const inner = { width: Math.max(0, size.width - 30), height: Math.max(0, size.height - 25) };
   return (
@@ -42,7 +46,10 @@ const Cell = memo(function Cell({
       accessibilityRole="button"
       accessibilityLabel={`Sign ${index + 1}`}
       accessibilityHint="Shows the name of the sign"
-      onPress={() => onOpen(record)}
+      accessibilityState={{ disabled: press.disabled }}
+      disabled={press.disabled}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       style={[styles.cell, { width: size.width, height: size.height }]}
       testID={`quiz-cell-${index}`}
     >
@@ -81,9 +88,11 @@ export function PracticeQuizShowComponents({ languageMode }: { languageMode: Lan
   const screen = useWindowDimensions();
   const size = useMemo(() => cellSize(screen), [screen]);
   const [shown, setShown] = useState<SignRecord | null>(null);
+  // The second tap of the one that opened this page must not open a dialog.
+  const guard = usePressGuard();
   const renderItem = useCallback<ListRenderItem<SignRecord>>(
-    ({ item, index }) => <Cell record={item} index={index} size={size} onOpen={setShown} />,
-    [size],
+    ({ item, index }) => <Cell record={item} index={index} size={size} onOpen={setShown} guard={guard} />,
+    [size, guard],
   );
   return (
     <>

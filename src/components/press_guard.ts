@@ -1,0 +1,110 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+/**
+ * A press counts only for what was on screen when the finger went down, and only once that had
+ * been on screen for a moment: a quick second tap would otherwise answer the next question, or
+ * open whatever the next page draws under the finger. No one reads a new question this fast.
+ */
+export const SETTLE_MS = 300;
+
+// Unit tests press at once after drawing; they check the timing on `PressGuard` itself.
+let settleMs = process.env.NODE_ENV === 'test' ? 0 : SETTLE_MS;
+
+/** The settle time for presses drawn from now on (0: presses count as soon as they land). */
+export function setPressSettle(ms: number): void {
+  settleMs = ms;
+}
+
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/**
+ * The rule for one group of buttons, apart from the screen: `show` says new content is drawn
+ * (a new question, the page shown again), `pressIn` that a finger went down, and `accept`
+ * whether the press that ends now counts. After a press that counts, the group waits again.
+ */
+export class PressGuard {
+  private content = 0;
+  private shownAt = -Infinity;
+  private down: { content: number; at: number } | null = null;
+
+  constructor(
+    private readonly settle: () => number = () => settleMs,
+    private readonly now: () => number = clock,
+  ) {}
+
+  /** New content is on screen from now on. */
+  show(): void {
+    this.content += 1;
+    this.shownAt = this.now();
+  }
+
+  pressIn(): void {
+    this.down = { content: this.content, at: this.now() };
+  }
+
+  /** Whether the press ending now counts; a press without a finger-down counts from now. */
+  accept(): boolean {
+    const down = this.down ?? { content: this.content, at: this.now() };
+    this.down = null;
+    if (down.content !== this.content || down.at < this.shownAt + this.settle()) return false;
+    this.show();
+    return true;
+  }
+
+  /** When presses count again, on the clock of `now`. */
+  readyAt(): number {
+    return this.shownAt + this.settle();
+  }
+}
+
+export interface GuardedPress {
+  onPressIn: () => void;
+  onPress?: () => void;
+  /** True while the content has just been drawn: the button takes no presses yet. */
+  disabled: boolean;
+}
+
+/**
+ * Guards the buttons of one piece of content (a question, a menu, a page's entries). `content`
+ * names what is shown; when it changes, or the page comes back on top, presses wait for the
+ * settle time, and so they do after each press that counts. Presses on a page that is no longer
+ * on top are dropped. `guard(handler)` gives the press props of one button.
+ */
+export function usePressGuard(content?: unknown): (handler?: () => void) => GuardedPress {
+  const navigation = useContext(NavigationContext);
+  const [guard] = useState(() => new PressGuard());
+  // Counts what made the buttons wait afresh: a press that counted, the page shown again.
+  const [round, setRound] = useState(0);
+  const [ready, setReady] = useState<{ content: unknown; round: number } | null>(null);
+  const waiting = settleMs > 0 && !(ready !== null && ready.content === content && ready.round === round);
+
+  // Before the new content is painted, so that no press started on the old one counts for it.
+  useLayoutEffect(() => {
+    guard.show();
+    if (settleMs === 0) return undefined;
+    const timer = setTimeout(() => setReady({ content, round }), settleMs);
+    return () => clearTimeout(timer);
+  }, [guard, content, round]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => setRound((r) => r + 1));
+  }, [navigation]);
+
+  return useCallback(
+    (handler?: () => void): GuardedPress => ({
+      onPressIn: () => guard.pressIn(),
+      onPress: handler
+        ? () => {
+            if (navigation && !navigation.isFocused()) return;
+            if (!guard.accept()) return;
+            setRound((r) => r + 1);
+            handler();
+          }
+        : undefined,
+      disabled: waiting,
+    }),
+    [guard, navigation, waiting],
+  );
+}
