@@ -142,7 +142,22 @@ function PictureRoom({ source, label }: { source: string; label: string }) {
   );
 }
 
+// The labels' own room inside a button: its padding at either side.
+const LABEL_PADDING = 4;
+
+/**
+ * The two step buttons with the fixed gap between them where the labels fit beside it; on a
+ * narrow screen (or with large text) the gap gives way first, so that no label is cut. The
+ * labels are measured once on a line of their own, off screen.
+ */
 function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: StepDirection) => void }) {
+  const size = useWindowDimensions();
+  const [natural, setNatural] = useState<readonly [number, number]>([0, 0]);
+  const measure = (i: 0 | 1) => (e: LayoutChangeEvent) => {
+    const width = Math.ceil(e.nativeEvent.layout.width);
+    setNatural((old) => (old[i] === width ? old : i === 0 ? [width, old[1]] : [old[0], width]));
+  };
+  const need = Math.max(...natural) + 2 * LABEL_PADDING;
   const button = (i: 0 | 1) => (
     <Pressable
       accessibilityRole="button"
@@ -151,7 +166,7 @@ function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: St
       android_ripple={{ color: '#FFFFFF33' }}
       style={({ pressed }) => [
         styles.button,
-        { borderRadius: buttons.radius, minHeight: getProportionateScreenHeight(55) },
+        { borderRadius: buttons.radius, minHeight: getProportionateScreenHeight(55), flexBasis: need },
         pressed && styles.pressed,
       ]}
     >
@@ -161,8 +176,15 @@ function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: St
   return (
     <View style={styles.row}>
       {button(0)}
-      <View style={{ width: buttons.gap }} />
+      <View style={[styles.gap, { width: buttons.gap }]} />
       {button(1)}
+      <View style={[styles.measure, { width: sw(1, size) }]} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {([0, 1] as const).map((i) => (
+          <AppText key={i} style={styles.buttonLabel} onLayout={measure(i)}>
+            {buttons.labels[i]}
+          </AppText>
+        ))}
+      </View>
     </View>
   );
 }
@@ -173,13 +195,16 @@ const styles = StyleSheet.create({
   explanation: { color: colors.black, fontWeight: '500', fontStyle: 'italic', textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: LABEL_PADDING,
     backgroundColor: colors.primary,
   },
+  gap: { flexShrink: 1 },
+  measure: { position: 'absolute', left: 0, top: 0, height: 0, overflow: 'hidden', opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
   pressed: { opacity: 0.85 },
   buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center' },
 });
