@@ -101,14 +101,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const addressPath = (page: Page): string => new URL(page.url()).pathname;
 
 /**
- * Two quick presses at the middle of what `target` covers now, `gapMs` apart from press to
- * press, as a finger tapping twice: the second lands on whatever is drawn there by then.
+ * Two quick presses, `gapMs` apart from press to press, at a point of what `target` covers now
+ * (`at`: fractions of its width and height): the second lands on whatever is drawn there by then.
  */
-export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+export async function doubleTap(page: Page, target: Locator, gapMs: number, at = { x: 0.5, y: 0.5 }): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
   const first = Date.now();
   await page.mouse.click(x, y);
   const wait = first + gapMs - Date.now();
