@@ -9,9 +9,11 @@ import { _SearchComponentsState } from './search_state';
 const ASPECT = 0.75;
 const ROW_GAP = 0.02;
 
-function keyOf(product: ProductData, index: number): string {
-  const id = product.product_id;
-  return `${typeof id === 'string' || typeof id === 'number' ? id : ''}#${index}`;
+// Cells are kept by position: a keystroke that changes the matches rewrites the texts of the
+// cells on screen instead of taking them down and building new ones. The picture inside is
+// keyed by its address, so it still starts afresh when the product in a cell changes.
+function keyOf(_: ProductData, index: number): string {
+  return String(index);
 }
 
 /**
