@@ -99,6 +99,9 @@ describe('the home screen painted before the JS', () => {
       await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
       await waitForTitle(app.page, 'Road Signs');
       await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+      // Answered once: one Back is home again.
+      await app.page.goBack();
+      await waitForTitle(app.page, 'Velarin UGANDA');
     } finally {
       await app.close();
     }

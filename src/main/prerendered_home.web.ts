@@ -22,12 +22,14 @@ export function useDismissPrerenderedHome(): void {
     delete window.__velarinHomeTap;
     if (tapped === undefined) return;
     // The tile was on screen all along, as the copy: answer the tap as soon as the app's own
-    // tile takes presses (new tiles wait a moment against double taps).
+    // tile takes presses. New tiles wait a moment against double taps, and may start waiting
+    // afresh as the page settles, so the tap is repeated until the home screen has given way.
     const started = performance.now();
     const answer = () => {
       const tile = document.querySelectorAll<HTMLElement>('[data-testid="home-menu"] [role="button"]')[tapped];
-      if (tile && tile.getAttribute('aria-disabled') !== 'true') tile.click();
-      else if (performance.now() - started < 2000) requestAnimationFrame(answer);
+      if (!tile || tile.offsetParent === null || performance.now() - started > 3000) return;
+      if (tile.getAttribute('aria-disabled') !== 'true') tile.click();
+      requestAnimationFrame(answer);
     };
     requestAnimationFrame(answer);
   }, []);
