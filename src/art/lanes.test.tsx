@@ -110,7 +110,11 @@ describe('lane placement seen ahead', () => {
   });
 });
 
-const drawings = Object.entries(folders).flatMap(([folder, files]) => Object.entries(files).map(([file, drawing]) => ({ path: `${folder}/${file}`, drawing })));
+// The moving steering pictures (.gif) show hands on a wheel, no road; left running they would
+// go on updating after the test that drew them.
+const drawings = Object.entries(folders)
+  .flatMap(([folder, files]) => Object.entries(files).map(([file, drawing]) => ({ path: `${folder}/${file}`, drawing })))
+  .filter(({ path }) => !path.endsWith('.gif'));
 
 /** The nearest ancestor of `v` made by one of `types`. */
 function ancestor(v: ReactTestInstance, ...types: unknown[]): ReactTestInstance | undefined {
