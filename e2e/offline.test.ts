@@ -116,6 +116,40 @@ describe('the installed web app', () => {
       await app.close();
     }
   });
+  test('the study section, the tour and the search with its sample catalogue work offline too', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    try {
+      await workerReady(page);
+      await context.setOffline(true);
+
+      await page.goto(baseUrl() + '/basic_theory');
+      await waitForTitle(page, 'Basic Theory');
+      await button(page, 'Introduction to Driving').click();
+      await button(page, 'Important car parts').click();
+      await waitForTitle(page, 'Important Car parts');
+      await picturesDrawn(page);
+      await back(page, 'Introduction to  Driving');
+      await back(page, 'Basic Theory');
+      await button(page, 'Basic Mechanics').click();
+      await waitForTitle(page, 'Basic Mechanics');
+      await button(page, 'Simple Mechanics Emergency Tools').click();
+      await waitForTitle(page, 'Mechanics Emergency Tools');
+      await picturesDrawn(page);
+
+      await page.goto(baseUrl() + '/splash');
+      await button(page, 'Get Started').waitFor();
+      await picturesDrawn(page);
+
+      await page.goto(baseUrl() + '/search');
+      await page.getByTestId('search-field').pressSequentially('to', { delay: 20 });
+      await page.locator('[data-testid="search-result-card"]').first().waitFor();
+      await page.locator('[data-testid="search-picture-drawing"]').first().waitFor();
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('a piece that fails to arrive', () => {
