@@ -18,10 +18,10 @@ export type Expected =
       count: number;
       /** Exactly these items. */
       items?: readonly string[];
-      /** Item n begins with starts[n]. */
+      /** Item n begins with starts[n] and goes on past it. */
       starts?: readonly string[];
-      /** These items appear among the others, as written. */
-      includes?: readonly string[];
+      /** The list ends with these items, as written. */
+      ends?: readonly string[];
     }
   | { kind: 'gap'; height: GapBlock['height'] }
   | { kind: 'colouredHeading'; size: 14 | 15; align: BlockAlign; text?: string }
@@ -39,7 +39,7 @@ const H = (size: HeadingBlock['size'], weight: HeadingBlock['weight'], text: str
 const P = (text?: string): Expected => ({ kind: 'paragraph', text });
 const PB = (text: string): Expected => ({ kind: 'paragraph', text, weight: '700' });
 const G = (height: GapBlock['height']): Expected => ({ kind: 'gap', height });
-const L = (count: number, more: { starts?: readonly string[]; includes?: readonly string[] } = {}): Expected => ({ kind: 'list', count, ...more });
+const L = (count: number, more: { starts?: readonly string[]; ends?: readonly string[] } = {}): Expected => ({ kind: 'list', count, ...more });
 const LI = (...items: string[]): Expected => ({ kind: 'list', count: items.length, items });
 const bt = (file: string) => `assets/images/basic_theory/${file}`;
 const Pic = (path: string, layout: Omit<Extract<Expected, { kind: 'picture' }>, 'kind' | 'path'> = {}): Expected => ({ kind: 'picture', path, ...layout });
@@ -70,9 +70,9 @@ export const topicOutlines: readonly Outline[] = [
       P(),
       P(),
       H(16, '700', '\nPhysical Skills\n'),
-      L(7, { includes: ['Speed and Skid control'] }),
+      L(7, { ends: ['Speed and Skid control'] }),
       H(16, '700', '\nMental Skills\n'),
-      L(6, { includes: ['Evasive maneuvering', 'Understanding vehicle dynamics', 'Left- and right-hand traffic'] }),
+      L(6, { ends: ['Evasive maneuvering', 'Understanding vehicle dynamics', 'Left- and right-hand traffic'] }),
       P(),
       H(20, '700', '\nDocuments required while driving on the road \n'),
       LI('Valid driving licence', 'Valid car road licence', 'Copy of car logbook card', 'Inspection certificate'),
@@ -214,7 +214,13 @@ export const topicOutlines: readonly Outline[] = [
       P(),
       H(17, '700', '\nA windscreen wiper is made of the following parts:\n'),
       L(5, {
-        starts: ['Windscreen wiper arm', 'Connectors', 'Spring flexors (inside or outside the rubber blade)', 'Rubber element', 'Spoiler'],
+        starts: [
+          'Windscreen wiper arm –',
+          'Connectors –',
+          'Spring flexors (inside or outside the rubber blade) –',
+          'Rubber element –',
+          'Spoiler –',
+        ],
       }),
       P(),
       P('\nThe knob or switch of wipers is at the left side of the steering. It moves down words in 3 steps;'),
@@ -647,18 +653,23 @@ export const mechanicsOutlines: readonly Outline[] = [
   stepPage('ChangeBattery', 'Change the Battery', 'STEPS IN CHANGING THE CAR BATTERY', 6),
 ];
 
-/** The summary every topic page must add up to: blocks, headings, pictures, bulleted lists. */
-export const topicSummary: Readonly<Record<string, readonly [blocks: number, headings: number, pictures: number, lists: number]>> = {
-  WhatIsDriving: [27, 8, 4, 4],
-  RuleOfRoad: [30, 6, 10, 5],
-  CarComponents: [91, 20, 17, 5],
-  SteeringWheel: [27, 7, 5, 5],
-  SpeedLimit: [82, 13, 0, 0],
-  AutomaticManualCars: [35, 11, 2, 8],
-  CarLights: [18, 6, 1, 0],
-  Offense: [20, 9, 0, 0],
-  RoadSignCategoryTheory: [16, 4, 45, 1],
-  OtherAspects: [13, 6, 0, 6],
-  DefensiveDriving: [52, 18, 0, 1],
-  FirstAid: [29, 7, 1, 8],
+/** Rows of a topic page other than headings, paragraphs, pictures, lists and gaps. */
+export type OtherRows = Partial<Record<'textPicture' | 'labelValue', number>>;
+
+/** The summary every topic page must add up to: blocks, headings, pictures, bulleted lists, other rows. */
+export const topicSummary: Readonly<
+  Record<string, readonly [blocks: number, headings: number, pictures: number, lists: number, others: OtherRows]>
+> = {
+  WhatIsDriving: [27, 8, 4, 4, {}],
+  RuleOfRoad: [30, 6, 10, 5, { textPicture: 8 }],
+  CarComponents: [91, 20, 17, 5, {}],
+  SteeringWheel: [27, 7, 5, 5, {}],
+  SpeedLimit: [82, 13, 0, 0, { labelValue: 28 }],
+  AutomaticManualCars: [35, 11, 2, 8, {}],
+  CarLights: [18, 6, 1, 0, {}],
+  Offense: [20, 9, 0, 0, {}],
+  RoadSignCategoryTheory: [16, 4, 45, 1, {}],
+  OtherAspects: [13, 6, 0, 6, {}],
+  DefensiveDriving: [52, 18, 0, 1, {}],
+  FirstAid: [29, 7, 1, 8, {}],
 };

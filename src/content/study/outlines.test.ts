@@ -1,5 +1,7 @@
+import { loadDrawing } from '@/art/registry';
 import type { StudyBlock, StudyPage } from './blocks';
-import { mechanicsOutlines, topicOutlines, topicSummary, type Expected, type Outline } from './expected_outlines';
+import { mechanicsOutlines, topicOutlines, topicSummary, type Expected, type Outline, type OtherRows } from './expected_outlines';
+import { briefStudyMenu, introDrivingMenu } from './menus';
 import { introSimpleMechanics } from './simple_mechanics/introduction';
 import { stepPages } from './simple_mechanics/step_pages';
 import { emergencyTools } from './simple_mechanics/emergency_tools';
@@ -64,11 +66,12 @@ function differences(block: StudyBlock, want: Expected): string[] {
       same('items', b.items.length, want.count);
       if (want.items) same('items', show(b.items), show(want.items));
       want.starts?.forEach((start, i) => {
-        if (!b.items[i]?.startsWith(start)) out.push(`item ${i + 1} ${show(b.items[i])} should begin ${show(start)}`);
+        const item = b.items[i];
+        if (!item?.startsWith(start) || item.length === start.length) {
+          out.push(`item ${i + 1} ${show(item)} should begin ${show(start)} and go on`);
+        }
       });
-      want.includes?.forEach((item) => {
-        if (!b.items.includes(item)) out.push(`no item ${show(item)}`);
-      });
+      if (want.ends) same('last items', show(b.items.slice(-want.ends.length)), show(want.ends));
       if (b.items.some((item) => !item.trim())) out.push('empty item');
       break;
     }
@@ -125,6 +128,22 @@ function compare(page: StudyPage, outline: Outline): string[] {
   return out;
 }
 
+function picturePaths(page: StudyPage): string[] {
+  return page.blocks.flatMap((b) => {
+    switch (b.kind) {
+      case 'picture':
+      case 'textPicture':
+      case 'cover':
+        return [b.path];
+      case 'picturePair':
+      case 'pictureStrip':
+        return b.pictures.map((p) => p.path);
+      default:
+        return [];
+    }
+  });
+}
+
 function pictureLabels(page: StudyPage): string[] {
   return page.blocks.flatMap((b) => {
     switch (b.kind) {
@@ -154,7 +173,9 @@ describe('each study page follows its outline', () => {
 
 describe('pages and their units', () => {
   test('every topic page uses fixed sizes and every mechanics page scaled ones', () => {
-    expect(topicPages.map((p) => [p.className, p.units])).toEqual(topicOutlines.map((o) => [o.className, 'fixed']));
+    expect(topicPages.map((p) => [p.className, p.units, p.insets])).toEqual(
+      topicOutlines.map((o) => [o.className, 'fixed', { left: 20, top: 20, right: 20, bottom: 0 }]),
+    );
     expect([introSimpleMechanics, ...stepPages].map((p) => p.units)).toEqual(mechanicsOutlines.map(() => 'scaled'));
   });
 
@@ -164,15 +185,46 @@ describe('pages and their units', () => {
   });
 });
 
-// A cross-check of the outlines themselves against the summary of the twelve topics.
-test.each(topicOutlines.map((o) => [o.className, o] as const))('%s outline adds up to its summary', (className, outline) => {
-  const kinds = (k: Expected['kind']) => outline.blocks.filter((b) => b.kind === k);
-  const headings = kinds('heading').length + (className === 'FirstAid' ? outline.blocks.filter((b) => b.kind === 'paragraph' && b.weight === '700').length : 0);
-  const pictures =
-    kinds('picture').length +
-    kinds('textPicture').length +
-    outline.blocks.reduce((n, b) => n + (b.kind === 'picturePair' || b.kind === 'pictureStrip' ? b.paths.length : 0), 0);
-  expect([outline.blocks.length, headings, pictures, kinds('list').length]).toEqual(topicSummary[className]);
+/** A page's or an outline's totals; headings include the bold paragraphs heading the first aid sections. */
+type Totals = [blocks: number, headings: number, pictures: number, lists: number, others: OtherRows];
+
+type Countable = { kind: string; weight?: string; paths?: readonly string[]; pictures?: readonly unknown[] };
+
+function totals(className: string, blocks: readonly Countable[]): Totals {
+  const count = (k: string) => blocks.filter((b) => b.kind === k).length;
+  const boldParagraphs = className === 'FirstAid' ? blocks.filter((b) => b.kind === 'paragraph' && b.weight === '700').length : 0;
+  const pictures = blocks.reduce((n, b) => {
+    if (b.kind === 'picture' || b.kind === 'textPicture') return n + 1;
+    if (b.kind === 'picturePair' || b.kind === 'pictureStrip') return n + (b.paths ?? b.pictures ?? []).length;
+    return n;
+  }, 0);
+  const others: OtherRows = {};
+  for (const k of ['textPicture', 'labelValue'] as const) if (count(k)) others[k] = count(k);
+  return [blocks.length, count('heading') + boldParagraphs, pictures, count('list'), others];
+}
+
+// The summary of the twelve topics, counted on each page and, as a cross-check, on its outline.
+describe('each topic page adds up to its summary', () => {
+  test.each(topicOutlines.map((o) => [o.className, o] as const))('%s', (className, outline) => {
+    const page = pages.get(className)!;
+    expect(totals(className, page.blocks)).toEqual(topicSummary[className]);
+    expect(totals(className, outline.blocks)).toEqual(topicSummary[className]);
+    expect(page.blocks[page.blocks.length - 1]).toEqual({ kind: 'gap', height: 50 });
+  });
+});
+
+test('every topic card of the study menus opens one of the topic pages, and every topic page has a card', () => {
+  const opened = [...introDrivingMenu, ...briefStudyMenu].map((entry) => entry.opens).filter((name) => !name.startsWith('/'));
+  expect(opened.filter((name) => name !== 'IntroDriving').sort()).toEqual(topicPages.map((page) => page.className).sort());
+});
+
+// Pages borrow sign drawings from the catalogue's folders; each must exist there, or the page
+// shows the fallback picture.
+const ownFolders = /^assets\/images\/(basic_theory|simple_mechanics)\//;
+const borrowed = [...new Set([...pages.values()].flatMap(picturePaths))].filter((path) => !ownFolders.test(path)).sort();
+
+test.each(borrowed)('the borrowed picture %s has a drawing', async (path) => {
+  expect(await loadDrawing(path)).not.toBeNull();
 });
 
 describe('the emergency tools', () => {
