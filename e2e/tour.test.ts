@@ -62,17 +62,41 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 }
 
 /** A mouse drag across the pager by `dx`, in `steps` moves of 16 ms, then a pause of `holdMs` before letting go. */
-async function mouseDrag(page: Page, dx: number, steps = 10, holdMs = 0): Promise<void> {
+async function mouseDrag(page: Page, dx: number, steps = 10, holdMs = 0, stepMs = 16): Promise<void> {
   const y = 300;
   const from = dx < 0 ? 300 : 60;
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(from + (dx * i) / steps, y);
-    await page.waitForTimeout(16);
+    if (stepMs) await page.waitForTimeout(stepMs);
   }
   if (holdMs) await page.waitForTimeout(holdMs);
   await page.mouse.up();
+}
+
+/**
+ * A flick of 3 moves 16 ms apart, sent from inside the page with its own clock: sent from the
+ * test, the moves of a flick may reach a busy browser too far apart to be one.
+ */
+async function mouseFlick(page: Page, dx: number): Promise<void> {
+  await page.evaluate((dx) => {
+    const y = 300;
+    const from = dx < 0 ? 300 : 60;
+    const target = document.elementFromPoint(from, y)!;
+    const send = (type: string, x: number) =>
+      target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'mouse', pointerId: 1, button: 0, buttons: type === 'pointerup' ? 0 : 1, clientX: x, clientY: y }));
+    const pause = (ms: number) => {
+      const until = performance.now() + ms;
+      while (performance.now() < until);
+    };
+    send('pointerdown', from);
+    for (let i = 1; i <= 3; i += 1) {
+      pause(16);
+      send('pointermove', from + (dx * i) / 3);
+    }
+    send('pointerup', from + dx);
+  }, dx);
 }
 
 interface PagerState {
@@ -158,7 +182,7 @@ describe('the carousel', () => {
   test.each<[string, (page: Page) => Promise<void>, number]>([
     ['a mouse drag to the left turns to the next page', (page) => mouseDrag(page, -200), 2],
     ['a short, slow mouse drag springs back', (page) => mouseDrag(page, -50, 10, 200), 1],
-    ['a quick short mouse flick turns the page', (page) => mouseDrag(page, -60, 3), 2],
+    ['a quick short mouse flick turns the page', (page) => mouseFlick(page, -60), 2],
     ['two drags to the left reach the third page', async (page) => {
       await mouseDrag(page, -200);
       await settled(page);
