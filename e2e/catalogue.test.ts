@@ -231,11 +231,15 @@ describe('a window wider than tall', () => {
     const app = await openApp(route, { languageMode: 0 });
     const { page } = app;
     try {
+      const before = (await cardAt(page, 0).boundingBox())!.width;
       await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
-      await page.waitForTimeout(200);
+      // The grid is rebuilt for the new shape when the window's resize reaches it: wait until the
+      // cards have their new size rather than for a fixed time, then count the first row.
+      for (let i = 0; i < 50 && (await cardAt(page, 0).boundingBox())?.width === before; i += 1) await page.waitForTimeout(100);
+      await page.waitForTimeout(100);
       const boxes = await Promise.all([0, 1, 2, 3, 4].map((i) => cardAt(page, i).boundingBox()));
-      const firstRow = boxes.filter((box) => Math.round(box!.y) === Math.round(boxes[0]!.y));
-      expect(firstRow).toHaveLength(columns);
+      const shown = boxes.filter((box) => box && Math.round(box.y) === Math.round(boxes[0]!.y)).length;
+      expect(shown).toBe(columns);
       if (columns === 4) await screenshot(page, 'gallery-warning_signs-wide');
     } finally {
       await app.close();
