@@ -30,10 +30,6 @@ export function firebaseConfigFromEnv(env: Record<string, string | undefined> = 
 
 let configured: FirebaseConfig | undefined;
 
-export function isDatabaseInitialised(): boolean {
-  return configured !== undefined;
-}
-
 /** The configuration the start sequence accepted; the search's client is made from it. */
 export function databaseConfig(): FirebaseConfig | undefined {
   return configured;
