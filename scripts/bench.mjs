@@ -48,23 +48,50 @@ async function throttledPage(browser) {
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const showMs = (list) => `${list.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(list).toFixed(0)} ms`;
 
+/** The blank Expo app of the same SDK, built once into the system's temporary folder; undefined without ../shared/bench. */
+function blankBuild() {
+  const shared = resolve('..', 'shared', 'bench');
+  if (!existsSync(join(shared, 'side-by-side.mjs'))) return undefined;
+  const blank = join(tmpdir(), 'velarin-blank-expo');
+  if (!existsSync(join(blank, 'dist', 'index.html'))) {
+    cpSync(join(shared, 'blank-expo'), blank, { recursive: true });
+    execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: blank, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npx', ['expo', 'export', '-p', 'web'], { cwd: blank, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  }
+  return { script: join(shared, 'side-by-side.mjs'), dist: join(blank, 'dist') };
+}
+
 /**
- * Cold loads of the home screen: when its title is first painted (the HTML copy), when the
- * app's own home screen has taken over, and how long a tap on "Road Signs" made at the first
- * moment the home is complete takes to show the category menu.
+ * Cold loads of the home screen, alternating with the blank app when it is there, timed from
+ * navigation start to what is on screen (not to the page's load event): when the title is first
+ * shown and the home is complete (title, six tiles, face loaded), when the app's own home screen
+ * has taken over from the HTML copy, and how long a tap on "Road Signs" made at the first moment
+ * the home is complete takes to show the category menu.
  */
-async function homeStart() {
+async function homeStart(blank) {
   const server = await serveStatic(out);
+  const floor = blank ? await serveStatic(blank.dist) : undefined;
   const browser = await launchChromium();
+  const base = [];
+  const text = [];
   const painted = [];
   const app = [];
   const tap = [];
   try {
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = 0; i < Math.max(7, runs); i += 1) {
+      if (floor) {
+        const { context, page } = await throttledPage(browser);
+        const t0 = Date.now();
+        await page.goto(floor.url + '/', { waitUntil: 'commit' });
+        await page.getByText('Velarin UGANDA', { exact: true }).first().waitFor({ timeout: 60000 });
+        base.push(Date.now() - t0);
+        await context.close();
+      }
       const { context, page } = await throttledPage(browser);
       const t0 = Date.now();
       await page.goto(server.url + '/', { waitUntil: 'commit' });
       await page.getByText('Velarin UGANDA', { exact: true }).first().waitFor({ timeout: 60000 });
+      text.push(Date.now() - t0);
       await page.waitForFunction(() => document.querySelectorAll('[role="button"]').length >= 6 && document.fonts.status === 'loaded', undefined, { polling: 20 });
       painted.push(Date.now() - t0);
       const tapped = Date.now();
@@ -77,38 +104,35 @@ async function homeStart() {
   } finally {
     await browser.close();
     await server.close();
+    await floor?.close();
   }
-  console.log(`Home complete on screen (title, six tiles, face loaded): ${showMs(painted)}`);
-  console.log(`  the app's own home screen drawn: ${showMs(app)}`);
+  const ratio = (list) => (base.length ? ` (${(median(list) / median(base)).toFixed(2)}x the blank app's text)` : '');
+  if (base.length) console.log(`Blank Expo app, its text on screen: ${showMs(base)}`);
+  console.log(`Home title on screen: ${showMs(text)}${ratio(text)}`);
+  console.log(`Home complete on screen (title, six tiles, face loaded): ${showMs(painted)}${ratio(painted)}`);
+  console.log(`  the app's own home screen drawn: ${showMs(app)}${ratio(app)}`);
   console.log(`  tap on "Road Signs" at that moment to the category menu: ${showMs(tap)}`);
 }
 
-await homeStart();
-
 /**
- * The floor: a blank Expo app of the same SDK, loaded alternately with this build in one run
- * (the workplace's side-by-side script, ../shared/bench). The blank app is built once into the
- * system's temporary folder.
+ * The same floor through the workplace's side-by-side script. It looks for the text only once
+ * the page's load event has fired, which waits for the start JS, so it cannot see a page that
+ * is painted before its JS has run.
  */
-async function sideBySide() {
-  const shared = resolve('..', 'shared', 'bench');
-  if (!existsSync(join(shared, 'side-by-side.mjs'))) {
+function sideBySide(blank) {
+  if (!blank) {
     console.log('Side by side with a blank Expo app: skipped, ../shared/bench is not on this machine');
     return;
   }
-  const blank = join(tmpdir(), 'velarin-blank-expo');
-  if (!existsSync(join(blank, 'dist', 'index.html'))) {
-    cpSync(join(shared, 'blank-expo'), blank, { recursive: true });
-    execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: blank, stdio: ['ignore', 'ignore', 'inherit'] });
-    execFileSync('npx', ['expo', 'export', '-p', 'web'], { cwd: blank, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
-  }
-  console.log('Side by side with a blank Expo app (7 alternating runs):');
-  execFileSync('node', [join(shared, 'side-by-side.mjs'), join(blank, 'dist'), 'Velarin UGANDA', out, 'Velarin UGANDA', String(Math.max(7, runs)), '--buttons', '6'], {
+  console.log('Side by side with a blank Expo app (the workplace script, 7 alternating runs):');
+  execFileSync('node', [blank.script, blank.dist, 'Velarin UGANDA', out, 'Velarin UGANDA', String(Math.max(7, runs)), '--buttons', '6'], {
     stdio: 'inherit',
   });
 }
 
-await sideBySide();
+const blank = blankBuild();
+await homeStart(blank);
+sideBySide(blank);
 
 /**
  * The longest study page, "Important Car parts": from the tap on its card in the driving topics
