@@ -131,18 +131,6 @@ function StripView({ pictures }: { pictures: readonly PictureRef[] }) {
   );
 }
 
-interface TextProps {
-  children: ReactNode;
-  size: number;
-  weight?: BlockWeight;
-  italic?: boolean;
-  wordSpacing?: number;
-  color?: string;
-  align?: BlockAlign;
-  header?: boolean;
-  style?: TextStyle;
-}
-
 // React Native has no word spacing; the browser does.
 const webWordSpacing = (n: number | undefined): TextStyle =>
   n && Platform.OS === 'web' ? ({ wordSpacing: n } as TextStyle) : {};
@@ -154,6 +142,12 @@ interface TextLook {
   wordSpacing?: number;
   color?: string;
   align?: BlockAlign;
+}
+
+interface TextProps extends TextLook {
+  children: ReactNode;
+  header?: boolean;
+  style?: TextStyle;
 }
 
 const looks = new Map<string, TextStyle>();
