@@ -1,5 +1,6 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 // The drawings travel as one piece of the web build (with the vector library that draws them);
 // together they must stay small enough for a learner's data bundle.
@@ -11,4 +12,17 @@ test('the drawings add at most 600 KB to the web build before compression', () =
   expect(art).toHaveLength(1);
   const size = statSync(path.join(dir, art[0])).size;
   expect(size).toBeLessThanOrEqual(ART_BUDGET);
+});
+
+// What a phone downloads before the app can draw its home screen: the scripts index.html loads.
+// A toolkit piece used by two lazily loaded pages (lists, animations) lands here unnoticed.
+const START_BUDGET = 150 * 1024;
+
+test('the scripts loaded at start come to at most 150 KB gzip', () => {
+  const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  const gzip = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length, 0);
+  expect(gzip).toBeLessThanOrEqual(START_BUDGET);
 });

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo, Animated, Easing } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 import { palette, signFont } from './kit/palette';
 import { ink } from './basic_theory_parts';
 import type { Drawing, Folder } from './types';
 
 /**
- * The steering page's moving pictures. One looping Animated value per picture drives a phase
+ * The steering page's moving pictures. A frame loop per picture turns the time into a phase
  * from 0 to 1; the picture is redrawn from the phase a few dozen times a second. When the
  * system asks for reduced motion the loop never starts and each picture holds a still pose
- * that tells its story with arrows.
+ * that tells its story with arrows. (A plain frame loop, not the toolkit's animation library:
+ * that library would travel with the drawings for nothing more than a clock.)
  */
 const FPS = 24;
 
@@ -19,30 +20,31 @@ export function usePhase(duration: number, still: number): number {
   useEffect(() => {
     let live = true;
     const frames = Math.round((duration / 1000) * FPS);
-    const value = new Animated.Value(0);
-    const id = value.addListener(({ value: v }) => {
-      const f = Math.round(v * frames) / frames;
-      if (live) setPhase((p) => (p === f ? p : f));
-    });
-    let loop: Animated.CompositeAnimation | undefined;
+    let frame: number | undefined;
+    const stop = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
     const run = (reduced: boolean) => {
       if (!live) return;
       if (reduced) {
-        loop?.stop();
-        loop = undefined;
+        stop();
         setPhase(still);
-      } else if (!loop) {
-        value.setValue(0);
-        loop = Animated.loop(Animated.timing(value, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }));
-        loop.start();
+      } else if (frame === undefined) {
+        const start = Date.now();
+        const tick = () => {
+          const f = Math.round((((Date.now() - start) % duration) / duration) * frames) / frames;
+          setPhase((p) => (p === f ? p : f));
+          frame = requestAnimationFrame(tick);
+        };
+        frame = requestAnimationFrame(tick);
       }
     };
     AccessibilityInfo.isReduceMotionEnabled().then(run, () => run(false));
     const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', run);
     return () => {
       live = false;
-      loop?.stop();
-      value.removeListener(id);
+      stop();
       sub?.remove();
     };
   }, [duration, still]);

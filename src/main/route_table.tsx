@@ -73,7 +73,7 @@ export const routeTable = [
   page('/home', { language: 'startup', load: () => Promise.resolve({ default: HomeScreen }), eager: HomeScreen }),
   page('/road_rules', { language: 'none', load: () => import('@/screens/road_rules/road_rules_screen') }),
   page('/about_app', { language: 'startup', load: () => import('@/screens/about_app/about_app_screen') }),
-  page('/search', { language: 'none', load: () => import('@/screens/search/search_screen') }),
+  page('/search', { language: 'none', load: catalogue('SearchScreen') }),
   // Catalogue
   page('/all_road_signs', { language: 'startup', load: catalogue('AllRoadSignsScreen') }),
   page('/regulatory_signs_screen', { language: 'startup', load: catalogue('RegulatorySignsScreen') }),

@@ -8,14 +8,14 @@ import {
   PartialState,
   Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './stack_navigator';
 import { allPages, isRouteName, pageComponent } from './route_table';
 import { routes, type RootStackParamList } from './routes';
 import { addressForPage, installWebHistoryGuard, pageForPath, showPathInAddressBar } from './system_back';
 import { keptScrollLayout } from '@/components/kept_scroll';
 import { colors } from '@/theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const navTheme: Theme = {

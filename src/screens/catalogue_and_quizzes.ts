@@ -1,6 +1,7 @@
-// The sign catalogue and the quizzes share sign data, pictures and quiz views, so their pages
-// are fetched together, on the first visit to either. Fetched apart, the bundler would move
-// what they share into the download every start pays for.
+// The sign catalogue and the quizzes share sign data, pictures and quiz views, and the product
+// search shares the galleries' virtualised grid, so their pages are fetched together, on the
+// first visit to any. Fetched apart, the bundler would move what they share into the download
+// every start pays for.
 
 export { default as AllRoadSignsScreen } from './allroadsigns/all_road_signs_screen';
 export { default as RegulatorySignsScreen } from './regulatory_signs/regulatory_signs_screen';
@@ -18,3 +19,4 @@ export { default as PracticeQuizOneScreen } from './practice_quiz_1/practice_qui
 export { default as PracticeQuizTwoScreen } from './practice_quiz_2/practice_quiz_two_screen';
 export { default as PracticeQuizThreeScreen } from './practice_quiz_3/practice_quiz_three_screen';
 export { default as PracticeQuizFourScreen } from './practice_quiz_4/practice_quiz_four_screen';
+export { default as SearchScreen } from './search/search_screen';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, ListRenderItemInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { ScreenFrame } from '@/components/screen_frame';
@@ -38,30 +38,29 @@ export default function SimpleMechanicsEmergencyTools() {
   const live = useWindowDimensions();
   const width = (live.width - SPACING) / 2;
   const height = width / toolCellRatio(screen);
-  const renderItem = ({ item }: ListRenderItemInfo<AllRoadSigns>) => <ToolCell tool={item} width={width} height={height} />;
+  // Eleven cells: drawn at once, in rows of two. A virtualised list would bring its whole
+  // machinery into the study download for nothing.
+  const rows: AllRoadSigns[][] = [];
+  for (let i = 0; i < tools.length; i += 2) rows.push(tools.slice(i, i + 2));
   return (
     <ScreenFrame title={emergencyToolsTitle}>
-      <FlatList
-        data={tools}
-        renderItem={renderItem}
-        keyExtractor={(tool) => tool.image}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        ItemSeparatorComponent={RowGap}
-        initialNumToRender={6}
-        style={styles.grid}
-      />
+      <ScrollView style={styles.grid} contentContainerStyle={styles.rows}>
+        {rows.map((row) => (
+          <View key={row[0].image} style={styles.row}>
+            {row.map((tool) => (
+              <ToolCell key={tool.image} tool={tool} width={width} height={height} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </ScreenFrame>
   );
 }
 
-function RowGap() {
-  return <View style={{ height: SPACING }} />;
-}
-
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: colors.white },
-  row: { gap: SPACING },
+  rows: { gap: SPACING },
+  row: { flexDirection: 'row', gap: SPACING },
   cell: { ...cardSurface, paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 15, alignItems: 'center' },
   picture: { width: 130, maxWidth: '100%', flex: 1, minHeight: 0 },
   name: { margin: 10, textAlign: 'center', color: colors.black, fontWeight: '800' },
