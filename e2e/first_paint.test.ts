@@ -93,10 +93,11 @@ describe('the home screen painted before the JS', () => {
     expect(seen.filter((text) => text.includes(never))).toEqual([]);
   });
 
-  test('a tap on the copy before the app has arrived is answered once it has', async () => {
+  test('a tap on the copy opens the copy of the menu at once, and the app answers it once it has arrived', async () => {
     const app = await open(sizes[0], 0, 1500);
     try {
       await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await expect(app.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
       await waitForTitle(app.page, 'Road Signs');
       await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
       // Answered once: one Back is home again.
@@ -107,6 +108,88 @@ describe('the home screen painted before the JS', () => {
     }
   });
 
+  test('a tile tapped on the home copy that has no page copy is answered once the app has arrived', async () => {
+    const app = await open(sizes[0], 0, 1500);
+    try {
+      await app.page.locator('#velarin-home [aria-label="Exercises"]').click();
+      await waitForTitle(app.page, 'Practice Quizzes');
+      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+async function drawnMenu(page: Page, copy: boolean): Promise<Drawn> {
+  const root = copy ? '#velarin-home' : '[data-testid="screen-frame"]';
+  await page.locator(`${root} [role="button"]`).nth(6).waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(
+    ({ root }) => {
+      const frame = [...document.querySelectorAll(root)].find((el) => (el as HTMLElement).offsetParent !== null || el.id === 'velarin-home');
+      return {
+        title: frame?.querySelector('[role="heading"]')?.textContent ?? '',
+        tiles: [...(frame?.querySelectorAll('[role="button"]') ?? [])].map((el) => {
+          const r = el.getBoundingClientRect();
+          return { label: el.getAttribute('aria-label') ?? '', x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      };
+    },
+    { root },
+  );
+}
+
+describe('the category menu painted before the JS, when its tile is tapped on the copy', () => {
+  test.each(cases)('at %s in language %i lies exactly where the app draws the menu', async (_, mode, size) => {
+    const held = await open(size, mode, 'hold');
+    await held.page.locator('#velarin-home [role="button"]').first().click();
+    const copy = await drawnMenu(held.page, true);
+    await held.close();
+    const app = await open(size, mode, 'run');
+    await app.page.locator('[data-testid="home-menu"] [role="button"]').first().click();
+    const real = await drawnMenu(app.page, false);
+    await app.close();
+    expect(copy.title).toBe(real.title);
+    expect(copy.tiles.map((t) => t.label)).toEqual(real.tiles.map((t) => t.label));
+    copy.tiles.forEach((tile, i) => {
+      for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(tile[key] - real.tiles[i][key])).toBeLessThan(1.5);
+    });
+  });
+
+  test('an entry tapped on the menu copy opens its gallery once the app has arrived, with the menu and home behind it', async () => {
+    const app = await open(sizes[0], 0, 1500);
+    try {
+      await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await app.page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      await waitForTitle(app.page, 'Warning Signs');
+      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+      await app.page.goBack();
+      await waitForTitle(app.page, 'Road Signs');
+      await app.page.goBack();
+      await waitForTitle(app.page, 'Velarin UGANDA');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the back arrow of the menu copy returns to the home copy, and the app then opens at home', async () => {
+    const app = await open(sizes[0], 0, 1500);
+    try {
+      await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await app.page.locator('#velarin-home [aria-label="Back"]').click();
+      await expect(app.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
+      await app.page.locator('[data-testid="home-menu"]').waitFor();
+      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+      // Nothing was left to replay: the home stays.
+      await app.page.waitForTimeout(1000);
+      await waitForTitle(app.page, 'Velarin UGANDA', 1000);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('other addresses', () => {
   test('other addresses never show the home copy', async () => {
     const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -66,7 +66,7 @@ function blankBuild() {
  * navigation start to what is on screen (not to the page's load event): when the title is first
  * shown and the home is complete (title, six tiles, face loaded), when the app's own home screen
  * has taken over from the HTML copy, and how long a tap on "Road Signs" made at the first moment
- * the home is complete takes to show the category menu.
+ * the home is complete takes to show the category menu (the HTML copy of it, then the app's own).
  */
 async function homeStart(blank) {
   const server = await serveStatic(out);
@@ -77,6 +77,7 @@ async function homeStart(blank) {
   const painted = [];
   const app = [];
   const tap = [];
+  const appMenu = [];
   try {
     for (let i = 0; i < Math.max(7, runs); i += 1) {
       if (floor) {
@@ -96,8 +97,17 @@ async function homeStart(blank) {
       painted.push(Date.now() - t0);
       const tapped = Date.now();
       await page.mouse.click(95, 180);
-      await page.locator('[data-testid="app-bar-title"]', { hasText: 'Road Signs' }).waitFor({ timeout: 60000 });
+      // The menu on screen, whether the HTML copy of it or the app's own.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'Road Signs' && el.checkVisibility()) &&
+          [...document.querySelectorAll('[role="button"]')].some((el) => el.getAttribute('aria-label') === 'Mandatory Signs' && el.checkVisibility()),
+        undefined,
+        { timeout: 60000, polling: 20 },
+      );
       tap.push(Date.now() - tapped);
+      await page.locator('[data-testid="app-bar-title"]', { hasText: 'Road Signs' }).waitFor({ timeout: 60000 });
+      appMenu.push(Date.now() - tapped);
       app.push((await page.evaluate(() => performance.getEntriesByType('mark').find((m) => m.name === 'velarin-home')?.startTime)) ?? NaN);
       await context.close();
     }
@@ -111,7 +121,8 @@ async function homeStart(blank) {
   console.log(`Home title on screen: ${showMs(text)}${ratio(text)}`);
   console.log(`Home complete on screen (title, six tiles, face loaded): ${showMs(painted)}${ratio(painted)}`);
   console.log(`  the app's own home screen drawn: ${showMs(app)}${ratio(app)}`);
-  console.log(`  tap on "Road Signs" at that moment to the category menu: ${showMs(tap)}`);
+  console.log(`  tap on "Road Signs" at that moment to the category menu on screen: ${showMs(tap)}`);
+  console.log(`    to the app's own category menu drawn: ${showMs(appMenu)}`);
 }
 
 /**

@@ -1,8 +1,11 @@
 // The home screen drawn into index.html, so that a phone paints it before any JS has arrived.
 // Its texts and icons are read off the built app itself, once per language, and laid out with
-// the home screen's own proportions in CSS units, so the copy fits every screen size. A small
-// inline script shows the copy in the stored language; the app removes it when its own home
-// screen has been drawn, and replays a tap made on the copy in the meantime.
+// the home screen's own proportions in CSS units, so the copy fits every screen size. The page
+// the first tile opens (the sign category menu) comes along as drawn by the app: it is laid out
+// by flex and fixed sizes only, so its markup and style rules fit every width as they are. A
+// small inline script shows the copy in the stored language and opens the menu's copy when its
+// tile is tapped; the app removes the copy when its own page is drawn, and replays the taps
+// made on it in the meantime.
 import { launchChromium } from './chromium.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -20,7 +23,7 @@ async function readHome(browser, url, languageMode) {
     });
     // Tiles take no presses for a moment after they are drawn; read them as they then stay.
     await page.waitForTimeout(1000);
-    return await page.evaluate(() => {
+    const home = await page.evaluate(() => {
       const title = document.querySelector('[data-testid="app-bar-title"]');
       const tiles = [...document.querySelectorAll('[data-testid="home-menu"] [role="button"]')].map((tile) => ({
         label: tile.getAttribute('aria-label') ?? '',
@@ -30,9 +33,40 @@ async function readHome(browser, url, languageMode) {
       }));
       return { title: title?.textContent ?? '', tiles };
     });
+    await page.locator('[data-testid="home-menu"] [role="button"]').first().click();
+    const menu = await readPage(page);
+    return { ...home, menu };
   } finally {
     await context.close();
   }
+}
+
+/** The page on screen as the app drew it: its markup and the style rules that markup uses. */
+async function readPage(page) {
+  const frame = page.locator('[data-testid="screen-frame"]').filter({ visible: true });
+  await frame.waitFor({ timeout: 60000 });
+  // As the page stays once it takes presses, with its face loaded.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll('[data-testid="screen-frame"]')].find((el) => el.checkVisibility());
+    const classes = new Set([root, ...root.querySelectorAll('*')].flatMap((el) => [...el.classList]));
+    const rules = [];
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        const names = rule.selectorText?.match(/\.[\w-]+/g);
+        // Scoped to the copy, so that they never reorder the app's own rules for its pages.
+        if (names && names.every((n) => classes.has(n.slice(1)))) {
+          const scoped = rule.selectorText.split(',').map((part) => `#velarin-home ${part.trim()}`);
+          rules.push(`${scoped.join(',')}{${rule.style.cssText}}`);
+        }
+      }
+    }
+    // Test handles stay with the app's own page: the copy is found by its place in #velarin-home.
+    const markup = root.cloneNode(true);
+    for (const el of [markup, ...markup.querySelectorAll('[data-testid]')]) el.removeAttribute('data-testid');
+    return { route: location.pathname, markup: markup.outerHTML, rules: [...new Set(rules)] };
+  });
 }
 
 const escapeHtml = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -60,15 +94,56 @@ const css = `
 function homeMarkup(home) {
   const tiles = home.tiles.map(
     (t, i) =>
-      `<div class="tile" role="button" tabindex="0" data-tile="${i}" aria-label="${escapeHtml(t.label)}"${t.disabled ? ' aria-disabled="true"' : ''}>${t.icon}<div class="label">${escapeHtml(t.text)}</div></div>`,
+      `<div class="tile" role="button" tabindex="0" aria-label="${escapeHtml(t.label)}"${i === 0 ? ` data-opens="${escapeHtml(home.menu.route)}"` : ''}${t.disabled ? ' aria-disabled="true"' : ''}>${t.icon}<div class="label">${escapeHtml(t.text)}</div></div>`,
   );
   const rows = [0, 2, 4].map((i) => `<div class="row">${tiles[i]}${tiles[i + 1]}</div>`).join('');
   return `<div class="bar"><div class="title" role="heading" aria-level="1">${escapeHtml(home.title)}</div></div><div class="menu"><div class="first"></div>${rows}</div>`;
 }
 
-// Before the first paint: the copy in the stored language, on the home address only. A tap on
-// a tile is kept for the app to replay once it can.
-const showScript = `<script>(function(){try{var p=location.pathname.replace(/\\/+$/,'')||'/';if(p!=='/'&&p!=='/home'&&p!=='/index.html')return;var m=localStorage.getItem('languageMode')==='1'?1:0;var t=document.getElementById('velarin-home-'+m);if(!t)return;var d=document.createElement('div');d.id='velarin-home';d.setAttribute('aria-hidden','true');d.appendChild(t.content.cloneNode(true));d.addEventListener('click',function(e){var el=e.target.closest&&e.target.closest('[data-tile]');if(el&&el.getAttribute('aria-disabled')!=='true')window.__velarinHomeTap=Number(el.getAttribute('data-tile'));});document.body.insertBefore(d,document.body.firstChild);}catch(e){}})();</script>`;
+// Runs before the first paint: the copy in the stored language, on the home address only. The
+// labels of the buttons tapped on it are kept, in order, for the app to replay: a home tile,
+// then on the menu's copy one of its entries. The menu's back arrow returns to the home copy.
+function showCopy() {
+  try {
+    const path = location.pathname.replace(/\/+$/, '') || '/';
+    if (path !== '/' && path !== '/home' && path !== '/index.html') return;
+    const mode = localStorage.getItem('languageMode') === '1' ? 1 : 0;
+    const home = document.getElementById('velarin-home-' + mode);
+    if (!home) return;
+    const copy = document.createElement('div');
+    copy.id = 'velarin-home';
+    copy.setAttribute('aria-hidden', 'true');
+    const show = function (template, page) {
+      copy.textContent = '';
+      copy.appendChild(template.content.cloneNode(true));
+      copy.setAttribute('data-page', page);
+    };
+    const taps = (window.__velarinCopyTaps = []);
+    show(home, 'home');
+    copy.addEventListener('click', function (e) {
+      const button = e.target.closest && e.target.closest('[role="button"]');
+      if (!button || button.getAttribute('aria-disabled') === 'true') return;
+      const label = button.getAttribute('aria-label');
+      if (copy.getAttribute('data-page') === 'home') {
+        taps.length = 0;
+        taps.push(label);
+        const opens = button.getAttribute('data-opens');
+        const page = opens && document.getElementById('velarin-page-' + opens.slice(1) + '-' + mode);
+        if (page) show(page, opens);
+      } else if (label === 'Back') {
+        taps.length = 0;
+        show(home, 'home');
+      } else if (taps.length === 1) {
+        taps.push(label);
+      }
+    });
+    document.body.insertBefore(copy, document.body.firstChild);
+  } catch {
+    // No copy: the app paints when its JS has run.
+  }
+}
+
+const showScript = `<script>(${showCopy.toString()})();</script>`;
 
 /** index.html with the home screen copy of each language and the script that shows one. */
 export async function prerenderHome(out, html) {
@@ -79,10 +154,20 @@ export async function prerenderHome(out, html) {
     for (const mode of LANGUAGES) homes.push(await readHome(browser, server.url, mode));
     for (const home of homes) {
       if (home.tiles.length !== 6 || !home.title) throw new Error('web build: the home screen could not be read for its copy');
+      if (home.menu.route !== '/all_road_signs' || !home.menu.markup.includes('role="heading"')) {
+        throw new Error(`web build: the first home tile opened ${home.menu.route}, not the sign category menu`);
+      }
     }
-    const templates = homes.map((home, mode) => `<template id="velarin-home-${mode}">${homeMarkup(home)}</template>`).join('');
+    const templates = homes
+      .map(
+        (home, mode) =>
+          `<template id="velarin-home-${mode}">${homeMarkup(home)}</template>` +
+          `<template id="velarin-page-${home.menu.route.slice(1)}-${mode}">${home.menu.markup}</template>`,
+      )
+      .join('');
+    const pageRules = [...new Set(homes.flatMap((home) => home.menu.rules))].join('');
     return html
-      .replace('</head>', `<style id="velarin-home-style">${css.trim()}</style>\n</head>`)
+      .replace('</head>', `<style id="velarin-home-style">${css.trim()}</style>\n<style id="velarin-page-style">${pageRules}</style>\n</head>`)
       .replace('<div id="root"></div>', `${templates}${showScript}<div id="root"></div>`);
   } finally {
     await browser.close();

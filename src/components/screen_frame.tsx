@@ -56,7 +56,7 @@ interface ScreenFrameProps extends AppBarProps {
 /** The app bar in the primary colour with a white back arrow and title, and the page's body below. */
 export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-frame">
       <AppBar {...bar} />
       <View style={styles.body}>{children}</View>
     </View>

@@ -1,6 +1,7 @@
 import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ErrorBoundary, PageFault, PageRetry } from './page_fallbacks';
+import { useDismissPrerenderedPage } from './prerendered_home';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
 
@@ -62,6 +63,7 @@ export function lazyPage(load: PageLoader): ComponentType {
       };
     }, [attempt]);
     useRetryWhileFailed(failed && !Page, attempt);
+    useDismissPrerenderedPage(Boolean(Page) || failed);
 
     if (Page) {
       return (

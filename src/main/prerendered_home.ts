@@ -1,2 +1,3 @@
-/** Phones have no copy of the home screen in an HTML page to take down. */
+// Phones have no HTML copy of a page to take down.
 export function useDismissPrerenderedHome(): void {}
+export function useDismissPrerenderedPage(_drawn: boolean): void {}
