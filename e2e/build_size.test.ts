@@ -14,14 +14,15 @@ test('the drawings add at most 600 KB to the web build before compression', () =
   expect(size).toBeLessThanOrEqual(ART_BUDGET);
 });
 
-// What a phone downloads before the app can draw its home screen: the scripts index.html loads.
+// What a phone downloads before the app can draw its home screen: the scripts index.html
+// preloads and then runs.
 // A toolkit piece used by two lazily loaded pages (lists, animations) lands here unnoticed.
 const START_BUDGET = 150 * 1024;
 
 test('the scripts loaded at start come to at most 150 KB gzip', () => {
   const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const scripts = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map((m) => m[1]);
   expect(scripts.length).toBeGreaterThan(0);
   const gzip = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length, 0);
   expect(gzip).toBeLessThanOrEqual(START_BUDGET);

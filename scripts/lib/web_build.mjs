@@ -1,6 +1,7 @@
 // The web export as learners get it: Expo's export, then what a phone on patchy data needs
-// from the HTML itself — the text face declared and preloaded before any JS runs, the web app
-// manifest, and a service worker that precaches every file of this build.
+// from the HTML itself — the text face declared and preloaded before any JS runs, the app's
+// scripts preloaded and run after the page has loaded, the web app manifest, and a service
+// worker that precaches every file of this build.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -49,23 +50,46 @@ function fontFaces(out) {
   };
 }
 
-// Registered after the page has loaded, so the worker's own downloads never compete with the
-// first paint. A new version waits until every tab of the old one is closed: one page never
-// mixes pieces of two builds.
-const registerWorker = `<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js').catch(function(){})})}</script>`;
+// The app's scripts are fetched from the start, as preloads, but run only once the page has
+// loaded: the load event then means what the learner sees, the HTML copy of the home screen
+// with its face, and does not wait for the app behind it. Scripts inserted in order with
+// async off run in that order. The service worker is registered once the app's code has run,
+// so its downloads never compete with the start-up ones. A new version waits until every tab
+// of the old one is closed: one page never mixes pieces of two builds.
+function startApp(scripts) {
+  const run = () => {
+    scripts.forEach((src, i) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      if (i === scripts.length - 1 && 'serviceWorker' in navigator) {
+        script.onload = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+      }
+      document.body.appendChild(script);
+    });
+  };
+  if (document.readyState === 'complete') run();
+  else addEventListener('load', run, { once: true });
+}
+
+const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 
 function rewriteHtml(out) {
   const file = join(out, 'index.html');
   let html = readFileSync(file, 'utf8');
+  const scripts = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
+  if (!scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))) throw new Error('web build: index.html does not load the app\'s start script');
   const fonts = fontFaces(out);
   const head = [
     `<link rel="preload" href="${fonts.preload}" as="font" type="font/woff2" crossorigin>`,
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     `<style id="velarin-fonts">${fonts.css}</style>`,
     `<link rel="manifest" href="/manifest.webmanifest">`,
     `<link rel="apple-touch-icon" href="/icons/web-icon-192.png">`,
   ].join('\n');
   if (!html.includes('</head>')) throw new Error('web build: index.html has no </head>');
-  html = html.replace('</head>', `${head}\n</head>`).replace('</body>', `${registerWorker}\n</body>`);
+  const loader = `<script>(${startApp.toString()})(${JSON.stringify(scripts)});</script>`;
+  html = html.replace(START_SCRIPT, '').replace('</head>', `${head}\n</head>`).replace('</body>', `${loader}\n</body>`);
   writeFileSync(file, html);
 }
 
