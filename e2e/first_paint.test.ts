@@ -172,6 +172,17 @@ describe('the category menu painted before the JS, when its tile is tapped on th
     }
   });
 
+  test('the copy answers the keyboard as the app does: Enter on a focused tile opens the menu copy', async () => {
+    const held = await open(sizes[0], 0, 'hold');
+    try {
+      await held.page.locator('#velarin-home [aria-label="Road Signs"]').focus();
+      await held.page.keyboard.press('Enter');
+      await expect(held.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
+    } finally {
+      await held.close();
+    }
+  });
+
   test('the back arrow of the menu copy returns to the home copy, and the app then opens at home', async () => {
     const app = await open(sizes[0], 0, 1500);
     try {

@@ -137,6 +137,12 @@ function showCopy() {
         taps.push(label);
       }
     });
+    copy.addEventListener('keydown', function (e) {
+      if ((e.key === 'Enter' || e.key === ' ') && e.target.getAttribute && e.target.getAttribute('role') === 'button') {
+        e.preventDefault();
+        e.target.click();
+      }
+    });
     document.body.insertBefore(copy, document.body.firstChild);
   } catch {
     // No copy: the app paints when its JS has run.
