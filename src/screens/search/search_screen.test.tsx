@@ -4,6 +4,7 @@ import { renderPages, Probe } from '@/test_support/render_page';
 import { SearchService, type ProductData, type SearchSource } from '@/providers/searchservice';
 import { Body } from './components/body';
 import SearchScreen from './search_screen';
+import { fakeTimersPerTest } from '@/test_support/lists';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
@@ -34,13 +35,21 @@ function renderSearch(service = fakeService()) {
   return renderPages({ pages: { '/search': Page, '/home': Probe }, stack: [{ name: '/search' }] });
 }
 
+// The grid builds its rows in timed batches: under fake timers they run inside act, before the
+// test looks, instead of after it.
+fakeTimersPerTest();
+
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-field'), text);
   });
-  await act(async () => {
-    await new Promise((ok) => setTimeout(ok, 0));
-  });
+  // The answer arrives over a few promise steps; the rows it brings are built in batches.
+  for (let i = 0; i < 3; i += 1) {
+    await act(() => Promise.resolve());
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  }
 }
 
 describe('search page', () => {
