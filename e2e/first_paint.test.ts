@@ -65,6 +65,25 @@ const sizes = [
 ];
 const cases = sizes.flatMap((size) => ([0, 1] as const).map((mode) => [`${size.width} x ${size.height}`, mode, size] as const));
 
+/** The copy and the app's page: the same title, and every button in the same box. */
+function expectSameDrawing(copy: Drawn, real: Drawn) {
+  expect(copy.title).toBe(real.title);
+  expect(copy.tiles.map((t) => t.label)).toEqual(real.tiles.map((t) => t.label));
+  copy.tiles.forEach((tile, i) => {
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(tile[key] - real.tiles[i][key])).toBeLessThan(1.5);
+  });
+}
+
+/** A phone-sized page in English whose start JS arrives this late (or never), closed afterwards. */
+async function withPage(js: 'hold' | number, walk: (page: Page) => Promise<void>) {
+  const app = await open(sizes[0], 0, js);
+  try {
+    await walk(app.page);
+  } finally {
+    await app.close();
+  }
+}
+
 describe('the home screen painted before the JS', () => {
   test.each(cases)('at %s in language %i lies exactly where the app draws its home', async (_, mode, size) => {
     const held = await open(size, mode, 'hold');
@@ -73,11 +92,7 @@ describe('the home screen painted before the JS', () => {
     const app = await open(size, mode, 'run');
     const real = await drawnHome(app.page, false);
     await app.close();
-    expect(copy.title).toBe(real.title);
-    expect(copy.tiles.map((t) => t.label)).toEqual(real.tiles.map((t) => t.label));
-    copy.tiles.forEach((tile, i) => {
-      for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(tile[key] - real.tiles[i][key])).toBeLessThan(1.5);
-    });
+    expectSameDrawing(copy, real);
   });
 
   test.each([
@@ -94,29 +109,23 @@ describe('the home screen painted before the JS', () => {
   });
 
   test('a tap on the copy opens the copy of the menu at once, and the app answers it once it has arrived', async () => {
-    const app = await open(sizes[0], 0, 1500);
-    try {
-      await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
-      await expect(app.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
-      await waitForTitle(app.page, 'Road Signs');
-      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+    await withPage(1500, async (page) => {
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
+      await waitForTitle(page, 'Road Signs');
+      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
       // Answered once: one Back is home again.
-      await app.page.goBack();
-      await waitForTitle(app.page, 'Velarin UGANDA');
-    } finally {
-      await app.close();
-    }
+      await page.goBack();
+      await waitForTitle(page, 'Velarin UGANDA');
+    });
   });
 
   test('a tile tapped on the home copy that has no page copy is answered once the app has arrived', async () => {
-    const app = await open(sizes[0], 0, 1500);
-    try {
-      await app.page.locator('#velarin-home [aria-label="Exercises"]').click();
-      await waitForTitle(app.page, 'Practice Quizzes');
-      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
-    } finally {
-      await app.close();
-    }
+    await withPage(1500, async (page) => {
+      await page.locator('#velarin-home [aria-label="Exercises"]').click();
+      await waitForTitle(page, 'Practice Quizzes');
+      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+    });
   });
 });
 
@@ -149,54 +158,41 @@ describe('the category menu painted before the JS, when its tile is tapped on th
     await app.page.locator('[data-testid="home-menu"] [role="button"]').first().click();
     const real = await drawnMenu(app.page, false);
     await app.close();
-    expect(copy.title).toBe(real.title);
-    expect(copy.tiles.map((t) => t.label)).toEqual(real.tiles.map((t) => t.label));
-    copy.tiles.forEach((tile, i) => {
-      for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(tile[key] - real.tiles[i][key])).toBeLessThan(1.5);
-    });
+    expectSameDrawing(copy, real);
   });
 
   test('an entry tapped on the menu copy opens its gallery once the app has arrived, with the menu and home behind it', async () => {
-    const app = await open(sizes[0], 0, 1500);
-    try {
-      await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
-      await app.page.locator('#velarin-home [aria-label="Warning Signs"]').click();
-      await waitForTitle(app.page, 'Warning Signs');
-      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
-      await app.page.goBack();
-      await waitForTitle(app.page, 'Road Signs');
-      await app.page.goBack();
-      await waitForTitle(app.page, 'Velarin UGANDA');
-    } finally {
-      await app.close();
-    }
+    await withPage(1500, async (page) => {
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      await waitForTitle(page, 'Warning Signs');
+      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      await page.goBack();
+      await waitForTitle(page, 'Road Signs');
+      await page.goBack();
+      await waitForTitle(page, 'Velarin UGANDA');
+    });
   });
 
   test('the copy answers the keyboard as the app does: Enter on a focused tile opens the menu copy', async () => {
-    const held = await open(sizes[0], 0, 'hold');
-    try {
-      await held.page.locator('#velarin-home [aria-label="Road Signs"]').focus();
-      await held.page.keyboard.press('Enter');
-      await expect(held.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
-    } finally {
-      await held.close();
-    }
+    await withPage('hold', async (page) => {
+      await page.locator('#velarin-home [aria-label="Road Signs"]').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
+    });
   });
 
   test('the back arrow of the menu copy returns to the home copy, and the app then opens at home', async () => {
-    const app = await open(sizes[0], 0, 1500);
-    try {
-      await app.page.locator('#velarin-home [aria-label="Road Signs"]').click();
-      await app.page.locator('#velarin-home [aria-label="Back"]').click();
-      await expect(app.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
-      await app.page.locator('[data-testid="home-menu"]').waitFor();
-      await expect(app.page.locator('#velarin-home').count()).resolves.toBe(0);
+    await withPage(1500, async (page) => {
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await page.locator('#velarin-home [aria-label="Back"]').click();
+      await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
+      await page.locator('[data-testid="home-menu"]').waitFor();
+      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
       // Nothing was left to replay: the home stays.
-      await app.page.waitForTimeout(1000);
-      await waitForTitle(app.page, 'Velarin UGANDA', 1000);
-    } finally {
-      await app.close();
-    }
+      await page.waitForTimeout(1000);
+      await waitForTitle(page, 'Velarin UGANDA', 1000);
+    });
   });
 });
 
