@@ -174,6 +174,17 @@ describe('the category menu painted before the JS, when its tile is tapped on th
     });
   });
 
+  test('a tap on a copy starts fetching the code its page will need, before the app has arrived', async () => {
+    await withPage('hold', async (page) => {
+      const menuCode = page.waitForRequest(/\/catalogue_and_quizzes-[0-9a-f]+\.js$/, { timeout: 5000 });
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await menuCode;
+      const drawings = page.waitForRequest(/\/library-[0-9a-f]+\.js$/, { timeout: 5000 });
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      await drawings;
+    });
+  });
+
   test('the copy answers the keyboard as the app does: Enter on a focused tile opens the menu copy', async () => {
     await withPage('hold', async (page) => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').focus();

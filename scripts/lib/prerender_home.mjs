@@ -33,9 +33,18 @@ async function readHome(browser, url, languageMode) {
       }));
       return { title: title?.textContent ?? '', tiles };
     });
+    // The menu, and the pieces of code its page and then its first gallery fetch: the copy asks
+    // for them as soon as they are tapped on it, so they arrive alongside the start scripts.
+    const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
+    const before = await scripts();
     await page.locator('[data-testid="home-menu"] [role="button"]').first().click();
     const menu = await readPage(page);
-    return { ...home, menu };
+    const atMenu = await scripts();
+    await page.locator('[data-testid="screen-frame"]').filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"])').first().click();
+    await page.locator('[data-testid="sign-card-0"] svg').first().waitFor({ timeout: 60000 });
+    const atGallery = await scripts();
+    const added = (from, to) => [...new Set(to.filter((p) => !from.includes(p)))];
+    return { ...home, menu: { ...menu, pieces: added(before, atMenu), entryPieces: added(atMenu, atGallery) } };
   } finally {
     await context.close();
   }
@@ -94,7 +103,7 @@ const css = `
 function homeMarkup(home) {
   const tiles = home.tiles.map(
     (t, i) =>
-      `<div class="tile" role="button" tabindex="0" aria-label="${escapeHtml(t.label)}"${i === 0 ? ` data-opens="${escapeHtml(home.menu.route)}"` : ''}${t.disabled ? ' aria-disabled="true"' : ''}>${t.icon}<div class="label">${escapeHtml(t.text)}</div></div>`,
+      `<div class="tile" role="button" tabindex="0" aria-label="${escapeHtml(t.label)}"${i === 0 ? ` data-opens="${escapeHtml(home.menu.route)}" data-preload="${escapeHtml(home.menu.pieces.join(' '))}"` : ''}${t.disabled ? ' aria-disabled="true"' : ''}>${t.icon}<div class="label">${escapeHtml(t.text)}</div></div>`,
   );
   const rows = [0, 2, 4].map((i) => `<div class="row">${tiles[i]}${tiles[i + 1]}</div>`).join('');
   return `<div class="bar"><div class="title" role="heading" aria-level="1">${escapeHtml(home.title)}</div></div><div class="menu"><div class="first"></div>${rows}</div>`;
@@ -103,6 +112,7 @@ function homeMarkup(home) {
 // Runs before the first paint: the copy in the stored language, on the home address only. The
 // labels of the buttons tapped on it are kept, in order, for the app to replay: a home tile,
 // then on the menu's copy one of its entries. The menu's back arrow returns to the home copy.
+// A tap also starts fetching the code the page it opens will need.
 function showCopy() {
   try {
     const path = location.pathname.replace(/\/+$/, '') || '/';
@@ -118,6 +128,19 @@ function showCopy() {
       copy.appendChild(template.content.cloneNode(true));
       copy.setAttribute('data-page', page);
     };
+    const fetched = {};
+    const preload = function (list) {
+      (list || '').split(' ').forEach(function (src) {
+        if (!src || fetched[src]) return;
+        fetched[src] = true;
+        const link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = src;
+        document.head.appendChild(link);
+      });
+    };
+    let entryPieces = '';
     const taps = (window.__velarinCopyTaps = []);
     show(home, 'home');
     copy.addEventListener('click', function (e) {
@@ -129,12 +152,17 @@ function showCopy() {
         taps.push(label);
         const opens = button.getAttribute('data-opens');
         const page = opens && document.getElementById('velarin-page-' + opens.slice(1) + '-' + mode);
-        if (page) show(page, opens);
+        preload(button.getAttribute('data-preload'));
+        if (page) {
+          entryPieces = page.getAttribute('data-preload');
+          show(page, opens);
+        }
       } else if (label === 'Back') {
         taps.length = 0;
         show(home, 'home');
       } else if (taps.length === 1) {
         taps.push(label);
+        preload(entryPieces);
       }
     });
     copy.addEventListener('keydown', function (e) {
@@ -168,7 +196,7 @@ export async function prerenderHome(out, html) {
       .map(
         (home, mode) =>
           `<template id="velarin-home-${mode}">${homeMarkup(home)}</template>` +
-          `<template id="velarin-page-${home.menu.route.slice(1)}-${mode}">${home.menu.markup}</template>`,
+          `<template id="velarin-page-${home.menu.route.slice(1)}-${mode}" data-preload="${escapeHtml(home.menu.entryPieces.join(' '))}">${home.menu.markup}</template>`,
       )
       .join('');
     const pageRules = [...new Set(homes.flatMap((home) => home.menu.rules))].join('');
