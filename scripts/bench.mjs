@@ -19,12 +19,15 @@ if (!process.argv.includes('--no-build')) await exportWeb(out);
 
 const jsDir = join(out, '_expo/static/js/web');
 const html = readFileSync(join(out, 'index.html'), 'utf8');
+// The start scripts are the ones the page preloads from its head (the copies name others, to
+// fetch only when they are tapped).
+const startScripts = [...html.matchAll(/<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script">/g)].map((m) => m[1]);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const chunks = readdirSync(jsDir)
   .filter((f) => f.endsWith('.js'))
   .map((f) => {
     const body = readFileSync(join(jsDir, f));
-    return { file: f, raw: statSync(join(jsDir, f)).size, gzip: gzipSync(body, { level: 9 }).length, atStart: html.includes(f) };
+    return { file: f, raw: statSync(join(jsDir, f)).size, gzip: gzipSync(body, { level: 9 }).length, atStart: startScripts.includes(f) };
   })
   .sort((a, b) => b.raw - a.raw);
 const start = chunks.filter((c) => c.atStart);
