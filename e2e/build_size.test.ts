@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startScripts } from './harness';
 
 // The drawings travel as one piece of the web build (with the vector library that draws them);
 // together they must stay small enough for a learner's data bundle.
@@ -22,8 +23,9 @@ const START_BUDGET = 150 * 1024;
 test('the scripts loaded at start come to at most 150 KB gzip', () => {
   const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map((m) => m[1]);
+  const scripts = startScripts(html);
   expect(scripts.length).toBeGreaterThan(0);
-  const gzip = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length, 0);
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length, 0);
   expect(gzip).toBeLessThanOrEqual(START_BUDGET);
 });

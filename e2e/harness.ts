@@ -115,3 +115,13 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number, at =
   if (wait > 0) await page.waitForTimeout(wait);
   await page.mouse.click(x, y);
 }
+
+/**
+ * The file names of the scripts a build runs at start: the ones the shipped page preloads from
+ * its head, or in a plain export the ones it loads with script tags. (The HTML copies name
+ * other pieces too, to fetch only when they are tapped.)
+ */
+export function startScripts(html: string): string[] {
+  const tag = /<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script">|<script src="[^"]*\/([^"/]+\.js)"/g;
+  return [...html.matchAll(tag)].map((m) => m[1] ?? m[2]);
+}

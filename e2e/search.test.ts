@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, PHONE, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { baseUrl, PHONE, screenshot, startBrowser, startScripts, stopBrowser, waitForTitle } from './harness';
 
 // The search in the browser twice: built with no settings (the sample catalogue), and built
 // against the Firestore emulator with a loopback file store that checks the download token.
@@ -286,10 +286,11 @@ describe('what the search adds to the download', () => {
   const SDK = 'firestore.googleapis.com';
   const piecesOf = (out: string) => {
     const dir = path.join(out, '_expo', 'static', 'js', 'web');
-    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const atStart = startScripts(readFileSync(path.join(out, 'index.html'), 'utf8'));
+    expect(atStart.length).toBeGreaterThan(0);
     return readdirSync(dir)
       .filter((f) => f.endsWith('.js'))
-      .map((f) => ({ file: f, atStart: html.includes(f), body: readFileSync(path.join(dir, f), 'utf8') }));
+      .map((f) => ({ file: f, atStart: atStart.includes(f), body: readFileSync(path.join(dir, f), 'utf8') }));
   };
 
   test.each([
