@@ -81,6 +81,7 @@ async function homeStart(blank) {
   const app = [];
   const tap = [];
   const appMenu = [];
+  const appTapped = [];
   try {
     for (let i = 0; i < Math.max(7, runs); i += 1) {
       if (floor) {
@@ -111,8 +112,15 @@ async function homeStart(blank) {
       tap.push(Date.now() - tapped);
       await page.locator('[data-testid="app-bar-title"]', { hasText: 'Road Signs' }).waitFor({ timeout: 60000 });
       appMenu.push(Date.now() - tapped);
-      app.push((await page.evaluate(() => performance.getEntriesByType('mark').find((m) => m.name === 'velarin-home')?.startTime)) ?? NaN);
+      appTapped.push((await page.evaluate(() => performance.getEntriesByType('mark').find((m) => m.name === 'velarin-home')?.startTime)) ?? NaN);
       await context.close();
+      // The same cold load left alone: a tap on the copy starts the menu's code downloading beside
+      // the start scripts, so the app's own home comes later in the runs above.
+      const still = await throttledPage(browser);
+      await still.page.goto(server.url + '/', { waitUntil: 'commit' });
+      await still.page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name === 'velarin-home'), undefined, { timeout: 60000, polling: 20 });
+      app.push(await still.page.evaluate(() => performance.getEntriesByType('mark').find((m) => m.name === 'velarin-home').startTime));
+      await still.context.close();
     }
   } finally {
     await browser.close();
@@ -124,6 +132,7 @@ async function homeStart(blank) {
   console.log(`Home title on screen: ${showMs(text)}${ratio(text)}`);
   console.log(`Home complete on screen (title, six tiles, face loaded): ${showMs(painted)}${ratio(painted)}`);
   console.log(`  the app's own home screen drawn: ${showMs(app)}${ratio(app)}`);
+  console.log(`    in the runs with the tap below: ${showMs(appTapped)}${ratio(appTapped)}`);
   console.log(`  tap on "Road Signs" at that moment to the category menu on screen: ${showMs(tap)}`);
   console.log(`    to the app's own category menu drawn: ${showMs(appMenu)}`);
 }
