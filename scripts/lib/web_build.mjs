@@ -88,6 +88,9 @@ function rewriteHtml(out) {
     `<link rel="apple-touch-icon" href="/icons/web-icon-192.png">`,
   ].join('\n');
   if (!html.includes('</head>')) throw new Error('web build: index.html has no </head>');
+  // The tab's icon as our small PNG: the generated favicon.ico is nine times its size, and the
+  // browser fetches it while the start scripts are still coming in.
+  html = html.replace(/<link rel="icon" href="\/favicon\.ico" ?\/?>/, '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png">');
   const loader = `<script>(${startApp.toString()})(${JSON.stringify(scripts)});</script>`;
   html = html.replace(START_SCRIPT, '').replace('</head>', `${head}\n</head>`).replace('</body>', `${loader}\n</body>`);
   writeFileSync(file, html);
@@ -96,6 +99,7 @@ function rewriteHtml(out) {
 function writeManifest(out) {
   mkdirSync(join(out, 'icons'), { recursive: true });
   for (const size of [192, 512]) copyFileSync(join(root, `assets/web-icon-${size}.png`), join(out, `icons/web-icon-${size}.png`));
+  copyFileSync(join(root, 'assets/favicon.png'), join(out, 'icons/favicon-48.png'));
   writeFileSync(join(out, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 }
 
