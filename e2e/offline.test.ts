@@ -63,6 +63,23 @@ describe('the installed web app', () => {
     }
   });
 
+  test('the connection lost during the first visit, pages not yet opened still open once the worker is ready', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    try {
+      await waitForTitle(page, 'Velarin UGANDA');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30000 });
+      await context.setOffline(true);
+      await button(page, 'Road Signs').click();
+      await waitForTitle(page, 'Road Signs');
+      await button(page, 'Warning Signs').click();
+      await waitForTitle(page, 'Warning Signs');
+      await picturesDrawn(page);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('after one visit online, every page works with the network off, across reloads', async () => {
     const app = await openApp('/');
     const { page, context } = app;

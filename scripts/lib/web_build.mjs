@@ -116,6 +116,11 @@ async function writeServiceWorker(out) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cleanupOutdatedCaches: true,
+    // The first worker takes charge of the page it was installed from as soon as every file is
+    // in its cache, so a connection lost later in that first visit does not stop pages opening.
+    // (An update still waits for the next start: a waiting worker activates only once no page
+    // of the old one is open.)
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
