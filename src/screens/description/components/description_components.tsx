@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutChangeEvent, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
@@ -44,6 +44,8 @@ export function DescriptionComponents({ start, categoryKey, languageMode }: Desc
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        // Once a swipe has started, the page's vertical scroll view may not take it over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, g) => _step(stepForVelocity(g.vx)),
       }),
     [_step],
@@ -72,7 +74,7 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
       <View
         {...swipeHandlers}
         testID="swipe-area"
-        style={{ minHeight: sh(layout.swipeHeight, size) }}
+        style={[swipeAreaStyle, { minHeight: sh(layout.swipeHeight, size) }]}
         {...(stepsBySwipeOnly
           ? {
               accessible: true,
@@ -111,6 +113,11 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
     </View>
   );
 }
+
+// The browser keeps the vertical pan (scrolling) but leaves horizontal ones to the swipe, so a
+// right swipe steps back instead of being the browser's own swipe back to the page before.
+// (touchAction is a web style the native types do not list.)
+const swipeAreaStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 // The picture never gets less than this share of the screen height, so that large text makes
 // the swipe area taller instead of squeezing the sign away.
