@@ -255,7 +255,7 @@ describe('search with no settings', () => {
       await type(page, 'o');
       await cards(page).first().waitFor();
       const shown = await labels(page);
-      expect(shown[0]).toBe('Total Quartz 7000, Ugx 98,000, 4 litres, Semi-synthetic engine oil 10W-40 for petrol and diesel cars');
+      expect(shown[0]).toBe('TotalEnergies Quartz 7000, Ugx 98,000, 4 litres, Semi-synthetic engine oil 10W-40 for petrol and diesel cars');
       expect(shown.every((l) => /^To/.test(l ?? ''))).toBe(true);
       expect(shown.length).toBeGreaterThanOrEqual(4);
       await page.locator('[data-testid="search-picture-drawing"]').first().waitFor();

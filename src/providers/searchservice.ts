@@ -15,6 +15,8 @@ export interface SearchSource {
   findBySearchKey(searchKey: string): Promise<readonly ProductDocument[]>;
   /** The address (or asset path) of a product's first picture; nothing when it has none. */
   pictureSource(product: ProductData): string | undefined;
+  /** Set on the built-in sample catalogue, whose prices are examples, not a shop's. */
+  readonly sample?: boolean;
 }
 
 export const COLLECTION = 'Quorbel';
@@ -91,6 +93,11 @@ export class SearchService {
     return source.findBySearchKey(searchKeyOf(text));
   }
 
+  /** Whether the products come from the built-in sample catalogue; false until the source is there. */
+  runsOnSample(): boolean {
+    return this.source?.sample === true;
+  }
+
   /** A product's picture, once the source is there (cards exist only after an answer). */
   pictureSource(product: ProductData): string | undefined {
     return this.source?.pictureSource(product);
@@ -127,6 +134,7 @@ export const SAMPLE_PICTURES = 'assets/images/products/';
 /** The built-in sample catalogue behind the same interface as the hosted collection. */
 export function catalogueSource(products: readonly ProductData[]): SearchSource {
   return {
+    sample: true,
     async findBySearchKey(searchKey) {
       return products.filter((product) => product.searchKey === searchKey).map((product) => ({ data: () => ({ ...product }) }));
     },
