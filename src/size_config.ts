@@ -14,7 +14,7 @@ import { Dimensions } from 'react-native';
  *   where a page's layout was drawn in them (the shared button, the viewer's buttons, the tour,
  *   the sample pages, the search page).
  *   They read `SizeConfig`, which only `SizeConfig.init` refreshes: the home menu body and the
- *   splash page call it every time they render (the app opens at home, so one of them has run
+ *   splash page call it every time they render (home is at the bottom of every stack, so one has run
  *   before any page reads it); nothing else calls it. Before the first `init`, and in a test
  *   that never calls it, they fall back to the design screen (n equals n).
  */
