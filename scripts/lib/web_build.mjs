@@ -7,6 +7,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, w
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { prerenderHome } from './prerender_home.mjs';
+import fontFaceRules from '../../src/main/font_face_rules.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -42,11 +43,9 @@ function fontFaces(out) {
   const normal = fonts.find((f) => f.includes('-normal.'));
   const italic = fonts.find((f) => f.includes('-italic.'));
   if (!normal || !italic) throw new Error('web build: the Mulish font files are missing from the export');
-  const face = (file, style) =>
-    `@font-face{font-family:"Muli";src:url("${webPath(out, file)}") format("woff2");font-weight:200 1000;font-style:${style};font-display:swap;}`;
   return {
     preload: webPath(out, normal),
-    css: face(normal, 'normal') + face(italic, 'italic'),
+    css: fontFaceRules.muliFontFaces(webPath(out, normal), webPath(out, italic)),
   };
 }
 
