@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import type { FirebaseConfig } from '@/main/database';
+import type { FirebaseConfig } from '@/core/database';
 import { renderPages, Probe } from '@/test_support/render_page';
 import { SearchService } from '@/providers/searchservice';
 import { Body } from './components/body';
 
 // The installation's choice of source, as the start sequence leaves it.
 let mockConfig: FirebaseConfig | undefined;
-jest.mock('@/main/database', () => ({ databaseConfig: () => mockConfig }));
+jest.mock('@/core/database', () => ({ databaseConfig: () => mockConfig }));
 jest.mock('@/providers/searchservice_firestore', () => ({ queryEquals: async () => [] }));
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
