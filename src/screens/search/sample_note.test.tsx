@@ -14,9 +14,9 @@ const NOTE = 'Sample catalogue: example prices.';
 
 describe('the sample catalogue says its prices are examples', () => {
   test.each<[string, FirebaseConfig | undefined, boolean]>([
-    ['no database configured: the built-in catalogue', undefined, true],
-    ['a configured database', { apiKey: 'key', projectId: 'velarin-test', appId: 'app' }, false],
-  ])('%s: note shown %s', async (_, config, shown) => {
+    ['no database configured: the built-in catalogue says its prices are examples', undefined, true],
+    ['a configured database: no note, the prices are the shop\'s', { apiKey: 'key', projectId: 'velarin-test', appId: 'app' }, false],
+  ])('%s', async (_, config, shown) => {
     mockConfig = config;
     const service = new SearchService();
     function Page() {
