@@ -22,12 +22,10 @@ const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '
 /**
  * Serves an exported web build on loopback, gzip-compressed where the browser accepts it, as
  * a real host would. Unknown paths get index.html, as a host of a
- * single-page app would, so that "/road_rules" opens the app at that page. With
- * `unknownFiles: 'missing'` an unknown path with a file ending ("/x.js") gets a 404 instead.
- * `deploy(folder)` serves another build from then on, as a host does after a deploy.
+ * single-page app would, so that "/road_rules" opens the app at that page.
  */
-export function serveStatic(root, { port = 0, unknownFiles = 'index' } = {}) {
-  let base = resolve(root);
+export function serveStatic(root, { port = 0 } = {}) {
+  const base = resolve(root);
   const zipped = new Map();
   const answer = (req, res) => {
     // The path as sent, before any query; "//x" is a path here, not another host.
@@ -44,13 +42,7 @@ export function serveStatic(root, { port = 0, unknownFiles = 'index' } = {}) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(path) || statSync(path).isDirectory()) {
-      if (unknownFiles === 'missing' && extname(decoded) !== '') {
-        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-        return;
-      }
-      path = join(base, 'index.html');
-    }
+    if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
     const type = types[extname(path)] ?? 'application/octet-stream';
     const gzip = compressible.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     let body = readFileSync(path);
@@ -73,11 +65,7 @@ export function serveStatic(root, { port = 0, unknownFiles = 'index' } = {}) {
   return new Promise((ok) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: p } = server.address();
-      const deploy = (folder) => {
-        base = resolve(folder);
-        zipped.clear();
-      };
-      ok({ url: `http://127.0.0.1:${p}`, deploy, close: () => new Promise((done) => server.close(done)) });
+      ok({ url: `http://127.0.0.1:${p}`, close: () => new Promise((done) => server.close(done)) });
     });
   });
 }

@@ -64,7 +64,12 @@ function startApp(scripts) {
       script.src = src;
       script.async = false;
       if (i === scripts.length - 1 && 'serviceWorker' in navigator) {
-        script.onload = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+        // The worker in charge checks that its cache still holds every file (see serviceWorker).
+        script.onload = () =>
+          navigator.serviceWorker
+            .register('/sw.js')
+            .then(() => navigator.serviceWorker.controller?.postMessage({ type: 'velarin-check-precache' }))
+            .catch(() => {});
       }
       document.body.appendChild(script);
     });
@@ -107,7 +112,7 @@ function writeManifest(out) {
 // The worker, run in the browser (serialised into sw.js after Workbox's own modules). It
 // precaches every file of the build and answers every page address with index.html.
 // `precache` is the build's file list with revisions.
-function serviceWorker(precache) {
+function serviceWorker(precache, checkPrecache) {
   const { core, precaching, routing } = self.workbox;
 
   // A host that answers unknown paths with index.html (what single-page hosts do) answers a
@@ -149,9 +154,10 @@ function serviceWorker(precache) {
       }),
     );
   };
+  // The page asks at each start, once its scripts have run (see startApp).
   let checking;
-  self.addEventListener('fetch', (event) => {
-    if (event.request.mode !== 'navigate' || !navigator.onLine) return;
+  self.addEventListener('message', (event) => {
+    if (event.data?.type !== checkPrecache || !navigator.onLine) return;
     // Offline or mid-deploy, what cannot be fetched now waits for the next start.
     checking ??= repair()
       .catch(() => {})
@@ -161,6 +167,8 @@ function serviceWorker(precache) {
     event.waitUntil(checking);
   });
 }
+
+const CHECK_PRECACHE = 'velarin-check-precache';
 
 // Workbox's own modules, in the order they depend on each other, as built for workers.
 const WORKBOX_MODULES = ['workbox-core', 'workbox-routing', 'workbox-strategies', 'workbox-precaching'];
@@ -180,7 +188,7 @@ export async function writeServiceWorker(out) {
   const modules = WORKBOX_MODULES.map((name) =>
     readFileSync(createRequire(import.meta.url).resolve(`${name}/build/${name}.prod.js`), 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, ''),
   );
-  const worker = `(${serviceWorker.toString()})(${JSON.stringify(manifestEntries)});`;
+  const worker = `(${serviceWorker.toString()})(${JSON.stringify(manifestEntries)}, ${JSON.stringify(CHECK_PRECACHE)});`;
   writeFileSync(join(out, 'sw.js'), [...modules, worker].join('\n'));
   return { count, size };
 }

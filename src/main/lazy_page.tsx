@@ -2,7 +2,7 @@ import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ScreenFrame } from '@/components/screen_frame';
 import type { TwoLanguageText } from './language_mode';
-import { reloadIfPieceGone } from './missing_piece';
+import { reloadIfBuildGone } from './missing_piece';
 import { useLanguageMode } from './navigation';
 import { ErrorBoundary, PageFault, PageRetry } from './page_fallbacks';
 import { useDismissPrerenderedPage } from './prerendered_home';
@@ -42,8 +42,8 @@ function useRetryWhileFailed(failed: boolean, retry: () => void) {
 /**
  * A page whose code is fetched when it is first opened, so that start-up downloads only the
  * home screen. The module's default export is the page. A failed fetch shows a retry view in
- * the page and is tried again by itself, unless the piece is gone from the server after a
- * deploy: then the page reloads into the new build. A page that throws shows a fault view
+ * the page and is tried again by itself, unless the server has another build by now (a
+ * deploy): then the page reloads into that build. A page that throws shows a fault view
  * with its frame. A page with a `title` shows its frame while it loads.
  */
 export function lazyPage(load: PageLoader, title?: PageTitle): ComponentType {
@@ -71,8 +71,8 @@ export function lazyPage(load: PageLoader, title?: PageTitle): ComponentType {
           setFailed(false);
           setPage(() => page);
         },
-        (error: unknown) =>
-          reloadIfPieceGone(error).then((reloading) => {
+        () =>
+          reloadIfBuildGone().then((reloading) => {
             if (!reloading && live.current) setFailed(true);
           }),
       );
