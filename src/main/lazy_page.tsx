@@ -1,9 +1,9 @@
 import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ScreenFrame } from '@/components/screen_frame';
-import type { TwoLanguageText } from './language_mode';
+import type { TwoLanguageText } from '@/core/language_mode';
 import { reloadIfBuildGone } from './missing_piece';
-import { useLanguageMode } from './navigation';
+import { useLanguageMode } from '@/core/navigation';
 import { ErrorBoundary, PageFault, PageRetry } from './page_fallbacks';
 import { useDismissPrerenderedPage } from './prerendered_home';
 
