@@ -20,11 +20,10 @@ function exportWeb(out: string, env: Record<string, string>): Promise<string | u
   });
 }
 
-function codeOf(build: string): string {
+/** Whether any code piece of the build holds this text. */
+function codeHolds(build: string, text: string): boolean {
   const dir = path.join(build, '_expo/static/js/web');
-  return readdirSync(dir)
-    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
-    .join('\n');
+  return readdirSync(dir).some((name) => readFileSync(path.join(dir, name), 'utf8').includes(text));
 }
 
 let dir: string;
@@ -47,10 +46,10 @@ describe('the web export', () => {
     'settings changed since the last export reach the build, with the copy turned off and no Chromium to be found',
     async () => {
       const probe = 'velarin-cache-probe-project';
-      expect(codeOf(suiteBuild())).not.toContain(probe);
+      expect(codeHolds(suiteBuild(), probe)).toBe(false);
       const out = path.join(dir, 'with-settings');
       await expect(exportWeb(out, { EXPO_PUBLIC_FIREBASE_PROJECT_ID: probe, VELARIN_HOME_COPY: 'off', CHROMIUM_PATH: path.join(dir, 'no-chromium') })).resolves.toBeUndefined();
-      expect(codeOf(out)).toContain(probe);
+      expect(codeHolds(out, probe)).toBe(true);
       // The suite's release build has the copy; this one goes without.
       expect(readFileSync(path.join(suiteBuild(), 'index.html'), 'utf8')).toContain('id="velarin-home-style"');
       expect(readFileSync(path.join(out, 'index.html'), 'utf8')).not.toContain('id="velarin-home-style"');
