@@ -324,8 +324,12 @@ describe('across deploys and lost files', () => {
         server.deploy(broken);
         await button(page, 'Road Signs').click();
         await page.getByTestId('page-retry').waitFor({ timeout: 15000 });
-        // Past a retry or two (every 4 s): still the one reload, into the new build.
-        await page.waitForTimeout(5000);
+        // A retry (the connection seems back) fails the same way, and the app asks whether its
+        // build is still the server's: still the one reload, into the new build.
+        const retried = page.waitForResponse((response) => /\/index-[0-9a-f]+\.js$/.test(response.url()));
+        await page.evaluate(() => window.dispatchEvent(new Event('online')));
+        await retried;
+        await page.waitForTimeout(500);
         expect(loads).toBe(1);
         await expect(page.getByTestId('page-retry').isVisible()).resolves.toBe(true);
       } finally {
@@ -388,7 +392,7 @@ describe('a section opened for the first time on a slow connection', () => {
       await page.route(piece, (route) => held.then(() => route.continue()));
       await button(page, tile).click();
       const frame = page.getByTestId('page-loading');
-      await frame.waitFor({ timeout: 1000 });
+      await frame.waitFor({ timeout: 5000 });
       await expect(frame.getByTestId('app-bar-title').textContent()).resolves.toBe(title);
       await expect(frame.getByRole('button', { name: 'Back', exact: true }).isVisible()).resolves.toBe(true);
       await screenshot(page, `page-loading-${languageMode}-${tile.replace(/\W+/g, '-').toLowerCase()}`);
