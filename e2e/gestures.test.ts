@@ -77,10 +77,10 @@ describe('finger swipes in the viewer', () => {
   });
 
   test('a vertical finger drag on the swipe area still scrolls the page', async () => {
-    // The longest explanation makes the viewer taller than the phone's screen.
+    // The longest explanation makes the viewer taller than a short (still portrait) window.
     const texts = viewer.warning_signs[0];
     const longest = texts.reduce((best, r, i) => (r.description.length > texts[best].description.length ? i : best), 0);
-    const app = await openApp('/warning_signs', { languageMode: 0, viewport: { width: 360, height: 320 } });
+    const app = await openApp('/warning_signs', { languageMode: 0, viewport: { width: 360, height: 370 } });
     const { page } = app;
     try {
       const card = page.getByTestId(`sign-card-${longest}`);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, startBrowser, stopBrowser } from './harness';
+import { openApp, PHONE, startBrowser, stopBrowser, waitForTitle } from './harness';
 
 // The app is laid out for a portrait phone, and a browser cannot hold the portrait lock. A
 // landscape window draws the app in a centred portrait column (at least 320 wide, scrolling
@@ -113,6 +113,37 @@ describe('a rotation to 690 × 360 and back', () => {
       await page.setViewportSize(PHONE);
       await page.waitForTimeout(800);
       expect(Math.abs((await scrollTop()) - before)).toBeLessThanOrEqual(2);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a 690 × 360 window scrolled down the column', () => {
+  test('a page opened from low on the column opens at its top, and Back returns to the offset it was left at', async () => {
+    const app = await openApp('/', { languageMode: 0, viewport: LANDSCAPE });
+    const { page } = app;
+    const windowTop = () => page.evaluate(() => Math.round(document.scrollingElement!.scrollTop));
+    try {
+      await page.evaluate(() => window.scrollTo(0, document.scrollingElement!.scrollHeight));
+      await page.waitForTimeout(300);
+      const left = await windowTop();
+      expect(left).toBe(COLUMN.height - LANDSCAPE.height);
+      // A finger on the tile where it stands, without the driver scrolling it into view first.
+      const tile = (await page.getByRole('button', { name: 'Exercises', exact: true }).boundingBox())!;
+      expect(tile.y + tile.height).toBeLessThanOrEqual(LANDSCAPE.height);
+      await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+      await waitForTitle(page, 'Practice Quizzes');
+      await page.waitForTimeout(300);
+      expect(await windowTop()).toBe(0);
+      // The next page's own offset is its own.
+      await page.evaluate(() => window.scrollTo(0, 90));
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await waitForTitle(page, 'Velarin UGANDA');
+      await page.waitForTimeout(500);
+      expect(await windowTop()).toBe(left);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

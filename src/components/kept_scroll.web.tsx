@@ -7,7 +7,8 @@ interface Offset {
 }
 
 interface FocusEvents {
-  addListener: (type: 'focus', listener: () => void) => () => void;
+  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused: () => boolean;
 }
 
 // How long a page that comes back may take to lay its lists out again.
@@ -27,6 +28,14 @@ export function KeptScroll({ children, navigation }: { children: ReactNode; navi
     if (!root || !navigation) return undefined;
     const offsets = new Map<Element, Offset>();
     let frame: number | null = null;
+    // A landscape window scrolls the whole document when the app's column is taller than it.
+    // That offset is shared by every page, so only the page on top records it, and a page that
+    // has none opens at the top.
+    const windowScroller = document.scrollingElement;
+    let focused = navigation.isFocused();
+    // The pages put their offsets back themselves; the browser's own restoring on Back would
+    // set the document's offset again after them, to whatever its history entry last held.
+    if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
 
     const shown = () => root.getClientRects().length > 0;
     const stop = () => {
@@ -38,9 +47,15 @@ export function KeptScroll({ children, navigation }: { children: ReactNode; navi
       if (frame !== null || !(el instanceof Element) || !shown()) return;
       offsets.set(el, { top: el.scrollTop, left: el.scrollLeft });
     };
+    const onWindowScroll = () => {
+      if (frame !== null || !windowScroller || !focused) return;
+      offsets.set(windowScroller, { top: windowScroller.scrollTop, left: windowScroller.scrollLeft });
+    };
     const restore = () => {
       stop();
+      focused = true;
       const wanted = [...offsets].filter(([el]) => el.isConnected && root.contains(el));
+      if (windowScroller) wanted.push([windowScroller, offsets.get(windowScroller) ?? { top: 0, left: 0 }]);
       const until = performance.now() + RESTORE_MS;
       const step = () => {
         let done = true;
@@ -58,12 +73,18 @@ export function KeptScroll({ children, navigation }: { children: ReactNode; navi
 
     const userMoves = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     root.addEventListener('scroll', onScroll, true);
+    window.addEventListener('scroll', onWindowScroll, { passive: true });
     for (const type of userMoves) root.addEventListener(type, stop, true);
     const unsubscribe = navigation.addListener('focus', restore);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
     return () => {
       stop();
       unsubscribe();
+      unsubscribeBlur();
       root.removeEventListener('scroll', onScroll, true);
+      window.removeEventListener('scroll', onWindowScroll);
       for (const type of userMoves) root.removeEventListener(type, stop, true);
     };
   }, [navigation]);
