@@ -1,5 +1,5 @@
-import { ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
+import { ReactNode, RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
 import { onDialogBack } from '@/main/system_back';
 
 interface AppDialogProps {
@@ -8,35 +8,81 @@ interface AppDialogProps {
   onDismiss: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** Read by screen readers when the dialog opens. */
+  /** The dialog's name for screen readers: its title. */
   label?: string;
   testID?: string;
+}
+
+const web = Platform.OS === 'web';
+
+/** A dialog's title: a heading that takes the focus when the dialog opens (in the browser without being a tab stop). */
+export const dialogTitleProps = {
+  role: 'heading' as const,
+  'aria-level': 2,
+  ...(web ? ({ tabIndex: -1 } as object) : null),
+};
+
+// In the browser the focus goes back to what had it before the dialog opened.
+function useFocusReturn(visible: boolean): void {
+  useLayoutEffect(() => {
+    if (!web || !visible) return undefined;
+    // Before the dialog's own focus trap moves the focus in.
+    const opener = document.activeElement;
+    return () => {
+      if (!(opener instanceof HTMLElement) || opener === document.body) return;
+      // After the dialog's trap has let go.
+      setTimeout(() => {
+        if (opener.isConnected) opener.focus({ preventScroll: true });
+      }, 0);
+    };
+  }, [visible]);
+}
+
+// react-native-web gives the dialog element no name of its own: it takes the card's label.
+function useDialogName(card: RefObject<View | null>, visible: boolean, label: string | undefined): void {
+  useEffect(() => {
+    if (!web || !visible || !label) return;
+    const node = card.current as unknown as HTMLElement | null;
+    node?.closest('[role="dialog"]')?.setAttribute('aria-label', label);
+  }, [card, visible, label]);
 }
 
 /**
  * The app's one dialog: a card over a dimmed page; a tap outside closes it, and so does the
  * system back action, before it reaches the page below (the Modal gets Android's back button
- * through onRequestClose; the browser's Back comes through the history guard).
+ * through onRequestClose; the browser's Back comes through the history guard). The card comes
+ * first, so that the focus starts on its title or first button, not on the dimmed area.
  */
 export function AppDialog({ visible, onDismiss, children, style, label, testID }: AppDialogProps) {
   const dismiss = useRef(onDismiss);
+  const card = useRef<View>(null);
   useEffect(() => {
     dismiss.current = onDismiss;
   });
   useEffect(() => (visible ? onDialogBack(() => dismiss.current()) : undefined), [visible]);
+  useFocusReturn(visible);
+  useDialogName(card, visible, label);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
-        />
-        <View style={[styles.card, style]} accessibilityViewIsModal accessibilityLabel={label} testID={testID}>
+        <View
+          ref={card}
+          style={[styles.card, style]}
+          accessibilityViewIsModal
+          {...(web ? null : { accessibilityLabel: label })}
+          testID={testID}
+        >
           {children}
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onDismiss}
+          // The browser closes dialogs with Escape; the invisible area is no stop for the keyboard there.
+          {...(web
+            ? { focusable: false, 'aria-hidden': true }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close dialog' })}
+          testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
+        />
       </View>
     </Modal>
   );
@@ -44,7 +90,9 @@ export function AppDialog({ visible, onDismiss, children, style, label, testID }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)', padding: 40 },
+  scrim: { zIndex: 0 },
   card: {
+    zIndex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     maxWidth: 560,

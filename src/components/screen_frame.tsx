@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
+import { usePageHeading, usePageTitle } from './page_heading';
 import { appBarTitleStyle, colors } from '@/theme';
 
 export const APP_BAR_HEIGHT = 56;
@@ -14,11 +15,15 @@ interface AppBarProps {
   centerTitle?: boolean;
   backArrow?: boolean;
   actions?: ReactNode;
+  /** The browser tab's title where the bar shows none (it is the bar's title otherwise). */
+  pageTitle?: string;
 }
 
-export function AppBar({ title, centerTitle = false, backArrow = true, actions }: AppBarProps) {
+export function AppBar({ title, centerTitle = false, backArrow = true, actions, pageTitle }: AppBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading();
+  usePageTitle(title ?? pageTitle);
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
       {backArrow ? (
@@ -34,7 +39,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions }
       ) : null}
       {title !== undefined ? (
         <AppText
-          accessibilityRole="header"
+          {...heading}
           testID="app-bar-title"
           style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
           numberOfLines={2}

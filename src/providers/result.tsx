@@ -1,6 +1,6 @@
 import { ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppDialog } from '@/components/app_dialog';
+import { AppDialog, dialogTitleProps } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { GuardedPress, usePressGuard } from '@/components/press_guard';
@@ -58,7 +58,7 @@ function ReviewDialog({
 }) {
   return (
     <AppDialog visible onDismiss={onDismiss} style={styles.dialog} label={title} testID="review-dialog">
-      <AppText style={styles.dialogTitle} accessibilityRole="header">
+      <AppText style={styles.dialogTitle} {...dialogTitleProps}>
         {title}
       </AppText>
       <ScrollView contentContainerStyle={[styles.dialogContent, centred ? styles.centred : styles.leading]}>
