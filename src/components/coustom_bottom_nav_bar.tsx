@@ -31,6 +31,9 @@ function BarButton({ entry, active }: { entry: Entry; active: MenuState }) {
       accessibilityRole="button"
       accessibilityLabel={entry.tooltip}
       accessibilityState={{ selected: entry.state === active }}
+      aria-current={entry.state === active ? 'page' : undefined}
+      // "Orders" and "Profile" lead nowhere: said so, yet a press still shows its highlight.
+      aria-disabled={route ? undefined : true}
       onPress={route ? () => openRoute(navigation, route) : () => undefined}
       onLongPress={() => setTip(true)}
       onPressOut={() => setTip(false)}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { onAnnouncement } from '@/core/announce';
 
 /**
@@ -9,6 +9,13 @@ import { onAnnouncement } from '@/core/announce';
 export const visuallyHidden = StyleSheet.create({
   box: { position: 'absolute', left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden' },
 }).box;
+
+/**
+ * A text kept only for the browser, which reads it by id (a hint, a description); phones have
+ * the hint on the view itself, so their screen readers skip it.
+ */
+export const webOnlyText =
+  Platform.OS === 'web' ? null : ({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const);
 
 /**
  * A polite live region with `text` in it: a screen reader reads each new text when it is idle.

@@ -26,6 +26,10 @@ export interface MenuCardProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The id of a text that describes the card (the browser's form of the hint). */
+  describedBy?: string;
+  /** For a card that is one choice of several (`accessibilityRole` "radio"): whether it is the chosen one. */
+  checked?: boolean;
 }
 
 const forwardArrow = { name: 'arrow-forward', size: 24 } as const;
@@ -48,6 +52,8 @@ export function MenuCard({
   accessibilityRole = 'button',
   accessibilityLabel = label,
   accessibilityHint,
+  describedBy,
+  checked,
 }: MenuCardProps) {
   const inert = disabled || !onPress;
   // A quick second tap must not reach the card drawn under the finger by the first.
@@ -64,6 +70,10 @@ export function MenuCard({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inert || press.disabled }}
+      // The browser reads only the aria-* forms; phones read both.
+      aria-disabled={disabled || undefined}
+      aria-checked={checked}
+      aria-describedby={describedBy}
       // An entry with nothing to open stays a tappable element that does nothing.
       disabled={press.disabled || undefined}
       onPressIn={inert ? undefined : press.onPressIn}

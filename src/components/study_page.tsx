@@ -1,4 +1,4 @@
-import { createContext, memo, ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, memo, ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
 import { ScreenFrame } from './screen_frame';
@@ -26,6 +26,8 @@ interface Column {
   screen: { width: number; height: number };
   /** The system's text size setting. */
   fontScale: number;
+  /** A heading's level by its size: the page's largest headings are its sections (2), smaller ones their parts (3). */
+  headingLevel: (size: number) => 2 | 3;
 }
 
 const ColumnContext = createContext<Column>({
@@ -33,7 +35,17 @@ const ColumnContext = createContext<Column>({
   font: (n) => n,
   screen: { width: 360, height: 690 },
   fontScale: 1,
+  headingLevel: () => 2,
 });
+
+/** Section headings are the page's largest ones; every smaller heading is a part of a section. */
+export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 2 | 3 {
+  let largest = 0;
+  for (const block of blocks) {
+    if (block.kind === 'heading' || block.kind === 'colouredHeading') largest = Math.max(largest, block.size);
+  }
+  return (size) => (size >= largest ? 2 : 3);
+}
 
 interface Size {
   w: number;
@@ -177,17 +189,11 @@ function textLook({ size, weight = 'normal', italic = false, wordSpacing, color 
   return look;
 }
 
-interface TextProps extends TextLook {
-  children: ReactNode;
-  header?: boolean;
-  style?: TextStyle;
-}
-
 /** A text of the column: black unless told, sized in the page's units, in the app's face. */
 function ColumnText({ children, header, style, ...look }: TextProps) {
-  const { font } = useContext(ColumnContext);
+  const { font, headingLevel } = useContext(ColumnContext);
   return (
-    <Text accessibilityRole={header ? 'header' : undefined} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
+    <Text {...(header ? { role: 'heading' as const, 'aria-level': headingLevel(look.size) } : null)} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
       {children}
     </Text>
   );
@@ -214,8 +220,8 @@ function BulletList({ block }: { block: BulletListBlock }) {
   return (
     <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
-        <View key={i} style={styles.item}>
-          <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" />
+        <View key={i} role="listitem" style={styles.item}>
+          <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" aria-hidden />
           <ColumnText size={17} style={styles.itemText}>
             {item}
           </ColumnText>
@@ -318,11 +324,13 @@ const MemoBlock = memo(StudyBlockView);
 export function StudyColumn({ page }: { page: StudyPage }) {
   const screen = useWindowDimensions();
   const { insets } = page;
+  const levels = useMemo(() => headingLevels(page.blocks), [page.blocks]);
   const column: Column = {
     width: screen.width - insets.left - insets.right,
     font: page.units === 'scaled' ? (n) => sp(n, screen) : (n) => n,
     screen: { width: screen.width, height: screen.height },
     fontScale: screen.fontScale || 1,
+    headingLevel: levels,
   };
   const last = page.blocks.length - 1;
   return (

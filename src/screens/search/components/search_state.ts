@@ -20,6 +20,14 @@ function measureFilter(start: number) {
   }
 }
 
+const noProducts = 'No products found';
+
+/** The status after a filter: "12 products", "1 product", "No products found". */
+export function productCount(n: number): string {
+  if (n === 0) return noProducts;
+  return n === 1 ? '1 product' : `${n} products`;
+}
+
 /**
  * The search content: the answer of the last query (`cachedResults`), the cards on show
  * (`shownResults`) and the price formatter. The first letter asks the service; every later
@@ -29,6 +37,11 @@ export class _SearchComponentsState {
   cachedResults: ProductData[] = [];
   shownResults: ProductData[] = [];
   readonly priceFormatter: NumberFormatter = makePriceFormatter();
+  /**
+   * What a screen reader is told of the search (the cards say it to everyone else): "Searching…"
+   * while the first letter's query runs, then how many products the field matches.
+   */
+  status = '';
   // Which query may still add to the cache: emptying the field or sending a newer query
   // moves it on, so an answer that comes late never lands on a cache it no longer belongs to.
   private current = 0;
@@ -43,25 +56,38 @@ export class _SearchComponentsState {
       this.current += 1;
       this.cachedResults = [];
       this.shownResults = [];
+      this.status = '';
       this.redraw();
       return;
     }
     const prefix = filterPrefix(text);
     if (this.cachedResults.length === 0 && isOneCharacter(text)) {
       const asked = (this.current += 1);
+      this.status = 'Searching…';
+      this.redraw();
       // The answer fills the cache quietly; it shows at the next change of the text.
       this.service.searchByName(text).then(
         (documents) => {
           if (asked !== this.current) return;
           for (const document of documents) this.cachedResults.push(document.data());
+          this._settle(this.cachedResults.length === 0 ? noProducts : '');
         },
-        () => undefined,
+        () => {
+          if (asked === this.current) this._settle(noProducts);
+        },
       );
       return;
     }
     const started = now();
     this.shownResults = this.cachedResults.filter((product) => brandMatches(product, prefix));
     measureFilter(started);
+    this.status = productCount(this.shownResults.length);
+    this.redraw();
+  }
+
+  private _settle(status: string): void {
+    if (status === this.status) return;
+    this.status = status;
     this.redraw();
   }
 
