@@ -16,11 +16,7 @@ interface AppDialogProps {
 const web = Platform.OS === 'web';
 
 /** A dialog's title: a heading that takes the focus when the dialog opens (in the browser without being a tab stop). */
-export const dialogTitleProps = {
-  role: 'heading' as const,
-  'aria-level': 2,
-  ...(web ? ({ tabIndex: -1 } as object) : null),
-};
+export const dialogTitleProps: object = web ? { role: 'heading', 'aria-level': 2, tabIndex: -1 } : { accessibilityRole: 'header' };
 
 // In the browser the focus goes back to what had it before the dialog opened.
 function useFocusReturn(visible: boolean): void {

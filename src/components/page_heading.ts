@@ -21,9 +21,12 @@ function focusTag(tag: number): void {
   AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
-/** Props of a heading of this level (1: the page's title, 2: sections, 3: their parts). */
-export function headingProps(level: 1 | 2 | 3) {
-  return { role: 'heading' as const, 'aria-level': level };
+/**
+ * Props of a heading of this level (1: the page's title, 2: sections, 3: their parts). Phones'
+ * screen readers know headings but not their levels.
+ */
+export function headingProps(level: 1 | 2 | 3): { role?: 'heading'; 'aria-level'?: number; accessibilityRole?: 'header' } {
+  return Platform.OS === 'web' ? { role: 'heading', 'aria-level': level } : { accessibilityRole: 'header' };
 }
 
 // In the browser the page's heading takes the focus without being a tab stop.

@@ -1,6 +1,7 @@
 import { createContext, memo, ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
+import { headingProps } from './page_heading';
 import { ScreenFrame } from './screen_frame';
 import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
 import type {
@@ -193,7 +194,7 @@ function textLook({ size, weight = 'normal', italic = false, wordSpacing, color 
 function ColumnText({ children, header, style, ...look }: TextProps) {
   const { font, headingLevel } = useContext(ColumnContext);
   return (
-    <Text {...(header ? { role: 'heading' as const, 'aria-level': headingLevel(look.size) } : null)} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
+    <Text {...(header ? headingProps(headingLevel(look.size)) : null)} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
       {children}
     </Text>
   );
@@ -221,7 +222,7 @@ function BulletList({ block }: { block: BulletListBlock }) {
     <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
         <View key={i} role="listitem" style={styles.item}>
-          <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" aria-hidden />
+          <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" />
           <ColumnText size={17} style={styles.itemText}>
             {item}
           </ColumnText>

@@ -9,11 +9,8 @@ import type { BankEntry, QuestionBank } from '@/content/quiz';
 export const QuizHeadingContext = createContext<RefObject<Text | null> | null>(null);
 
 /** Props of that heading: a section heading under the page's title, a focus target in the browser. */
-export const quizHeadingProps = {
-  role: 'heading' as const,
-  'aria-level': 2,
-  ...(Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : null),
-};
+export const quizHeadingProps: object =
+  Platform.OS === 'web' ? { role: 'heading', 'aria-level': 2, tabIndex: -1 } : { accessibilityRole: 'header' };
 
 /** What a question view is given by its quiz: the bank, where it stands, and where taps go. */
 export interface QuizViewProps<E extends BankEntry> {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { MenuCard } from '@/components/menu_card';
 import { headingProps } from '@/components/page_heading';
@@ -33,7 +33,8 @@ function Entry({ label, disabled, onPress, checked }: EntryProps) {
       disabled={disabled}
       onPress={onPress}
       style={styles.entry}
-      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      // The browser's radio pattern; phones keep a button that says whether it is checked.
+      accessibilityRole={checked === undefined || Platform.OS !== 'web' ? 'button' : 'radio'}
       checked={checked}
     />
   );

@@ -27,7 +27,8 @@ function keyOf(_: ProductData, index: number): string {
 export function SearchComponents({ service: given }: { service?: SearchService }) {
   const [service] = useState(() => given ?? new SearchService());
   const [, setDrawn] = useState(0);
-  const [state] = useState(() => new _SearchComponentsState(service, () => setDrawn((n) => n + 1)));
+  const [status, setStatus] = useState('');
+  const [state] = useState(() => new _SearchComponentsState(service, () => setDrawn((n) => n + 1), setStatus));
   const window = useWindowDimensions();
   const heading = usePageHeading();
   usePageTitle(SEARCH_TITLE);
@@ -70,7 +71,7 @@ export function SearchComponents({ service: given }: { service?: SearchService }
       <AppText {...heading} style={visuallyHidden} testID="search-heading">
         {SEARCH_TITLE}
       </AppText>
-      <StatusRegion text={state.status} testID="search-status" />
+      <StatusRegion text={status} testID="search-status" />
       <FlatList
       style={styles.list}
       data={state.shownResults}

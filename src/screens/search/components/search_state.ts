@@ -49,6 +49,8 @@ export class _SearchComponentsState {
   constructor(
     private readonly service: Pick<SearchService, 'searchByName'>,
     private readonly redraw: () => void,
+    /** Called when `status` changes; it redraws only the status, never the cards. */
+    private readonly statusChanged: (status: string) => void = () => undefined,
   ) {}
 
   initiateSearch(text: string): void {
@@ -56,15 +58,14 @@ export class _SearchComponentsState {
       this.current += 1;
       this.cachedResults = [];
       this.shownResults = [];
-      this.status = '';
+      this._settle('');
       this.redraw();
       return;
     }
     const prefix = filterPrefix(text);
     if (this.cachedResults.length === 0 && isOneCharacter(text)) {
       const asked = (this.current += 1);
-      this.status = 'Searching…';
-      this.redraw();
+      this._settle('Searching…');
       // The answer fills the cache quietly; it shows at the next change of the text.
       this.service.searchByName(text).then(
         (documents) => {
@@ -81,14 +82,14 @@ export class _SearchComponentsState {
     const started = now();
     this.shownResults = this.cachedResults.filter((product) => brandMatches(product, prefix));
     measureFilter(started);
-    this.status = productCount(this.shownResults.length);
+    this._settle(productCount(this.shownResults.length));
     this.redraw();
   }
 
   private _settle(status: string): void {
     if (status === this.status) return;
     this.status = status;
-    this.redraw();
+    this.statusChanged(status);
   }
 
   /** The page is gone: nothing may arrive any more. */
