@@ -21,11 +21,14 @@ interface Finding {
 /** axe-core's WCAG 2.2 A and AA rules on the page as it stands: the serious and critical findings not allowed. */
 async function audit(page: Page, state: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] }, resultTypes: ['violations'] });
+  // As a string: the test runner's transforms must not reach code that runs in the page.
+  const found: { rule: string; impact: string; targets: string[] }[] = await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      resultTypes: ['violations'],
+    });
     return result.violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
-  });
+  })()`);
   return found
     .filter((f) => f.impact === 'critical' || f.impact === 'serious')
     .filter((f) => !allowedFindings.some((a) => a.rule === f.rule && (!a.states || a.states.includes(state))))
@@ -83,7 +86,8 @@ describe('axe-core on every page state', () => {
       for (const category of Object.values(categories)) {
         await page.goto(baseUrl() + category.route);
         await waitForTitle(page, category.title[0]);
-        await page.locator('[role="img"] svg').first().waitFor({ timeout: 15000 });
+        await page.getByTestId('sign-card-0').filter({ visible: true }).waitFor({ timeout: 15000 });
+        await page.waitForTimeout(300);
         await check(`gallery ${category.title[0]}`);
       }
       // The viewer, with buttons, and the swipe-only one.
@@ -167,12 +171,16 @@ describe('keyboard and screen-reader checks', () => {
         { tile: 'Settings', title: 'Settings' },
       ];
       for (const { tile, title } of cases) {
+        // Buttons take presses a moment after their page is shown.
+        await page.waitForTimeout(320);
         await button(page, tile).focus();
         await page.keyboard.press('Enter');
         await waitForTitle(page, title);
         expect({ tile, title: await page.title(), focus: await focused(page) }).toEqual({ tile, title: `${title} – Velarin`, focus: { tag: 'h1', role: 'heading', name: title } });
         await back(page, 'Velarin UGANDA');
-        expect({ tile, focus: await focused(page) }).toEqual({ tile, focus: { tag: 'div', role: 'button', name: tile } });
+        // Once the tile takes presses again.
+        await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, tile).catch(() => undefined);
+        expect({ tile, focus: await focused(page) }).toEqual({ tile, focus: { tag: 'button', role: 'button', name: tile } });
         expect(await page.title()).toBe('Velarin UGANDA – Velarin');
       }
 
@@ -180,11 +188,11 @@ describe('keyboard and screen-reader checks', () => {
       await button(page, 'Settings').click();
       await waitForTitle(page, 'Settings');
       const group = page.getByRole('radiogroup', { name: 'Choose Preferred Language' });
-      const radios = await group.getByRole('radio').evaluateAll((els) => els.map((el) => [el.textContent, el.getAttribute('aria-checked'), el.getAttribute('aria-disabled')]));
+      const radios = await group.getByRole('radio').evaluateAll((els) => els.map((el) => [el.textContent, el.getAttribute('aria-checked'), el.getAttribute('aria-disabled') === 'true']));
       expect(radios).toEqual([
-        ['English', 'true', null],
-        ['Luganda', 'false', null],
-        ['Kiswahili', 'false', 'true'],
+        ['English', 'true', false],
+        ['Luganda', 'false', false],
+        ['Kiswahili', 'false', true],
       ]);
       expect(await headings(page)).toEqual(['h1 Settings', 'h2 About the App', 'h2 Choose Preferred Language']);
       // Luganda: pages whose texts follow it say so, English-only blocks inside them say English.
@@ -219,8 +227,6 @@ describe('keyboard and screen-reader checks', () => {
       expect(await page.locator(`[id="${describedBy}"]`).textContent()).toBe('This quiz covers the general knowledge you should have a licensed driver.');
       await card.click();
       await waitForTitle(page, 'Practice Quiz Two');
-      const count = await page.evaluate(() => 0);
-      expect(count).toBe(0);
       const question = () => page.locator('[data-testid="quiz-scroll"] h2').first();
       let n = 1;
       while ((await page.getByTestId('result-score').count()) === 0) {
@@ -276,7 +282,7 @@ describe('keyboard and screen-reader checks', () => {
       const name = await page.getByTestId('answer-name').textContent();
       const dialog = page.getByRole('dialog');
       expect(await dialog.getAttribute('aria-label')).toBe((name ?? '').replace(/\s+/g, ' ').trim());
-      expect(await focused(page)).toEqual({ tag: 'div', role: 'button', name: 'Close' });
+      expect(await focused(page)).toEqual({ tag: 'button', role: 'button', name: 'Close' });
       await page.keyboard.press('Enter');
       await page.getByTestId('answer-dialog').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'quiz-cell-4');
@@ -329,7 +335,9 @@ describe('keyboard and screen-reader checks', () => {
         await page.keyboard.press(key);
         expect({ key, value: await value() }).toEqual({ key, value: expect.stringMatching(want) });
       }
-      expect(await page.getByTestId('viewer-name').last().textContent()).toBe(first?.replace(/, 1 of \d+$/, '') ? await page.getByTestId('viewer-name').last().textContent() : '');
+      // The value names the sign on screen.
+      const name = (await page.getByTestId('viewer-name').last().textContent())?.replace(/\s+/g, ' ').trim();
+      expect(await value()).toBe(`${name}, 1 of ${await slider.getAttribute('aria-valuemax')}`);
       await back(page, categories.otherroadmarkings.title[0]);
     } finally {
       await app.close();
@@ -348,14 +356,16 @@ describe('keyboard and screen-reader checks', () => {
       const status = page.getByTestId('search-status');
       expect(await status.getAttribute('aria-live')).toBe('polite');
       const cases = [
-        { type: 't', want: 'Searching…' },
-        { type: 'o', want: /^\d+ products?$/ },
-        { type: 'zzz', want: 'No products found' },
+        // The first letter asks the catalogue ("Searching…", then what it found), the next filters.
+        { type: 't', want: '^(Searching…|\\d+ products?)$' },
+        { type: 'o', want: '^\\d+ products?$' },
+        { type: 'zzz', want: '^No products found$' },
       ];
+      const statusText = () => page.evaluate(() => document.querySelector('[data-testid="search-status"]')?.textContent ?? '');
       for (const c of cases) {
         await field.pressSequentially(c.type, { delay: 20 });
-        if (c.want === 'Searching…') expect(await status.textContent()).toBe(c.want);
-        else await expect(page.waitForFunction((w) => new RegExp(w).test(document.querySelector('[data-testid="search-status"]')?.textContent ?? ''), typeof c.want === 'string' ? `^${c.want}$` : c.want.source)).resolves.toBeTruthy();
+        await page.waitForFunction((w) => new RegExp(w).test(document.querySelector('[data-testid="search-status"]')?.textContent ?? ''), c.want);
+        expect({ typed: c.type, status: await statusText() }).toEqual({ typed: c.type, status: expect.stringMatching(new RegExp(c.want)) });
       }
       const bar = await page.locator('[data-testid^="bottom-bar-"][role="button"]').evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), el.getAttribute('aria-current'), el.getAttribute('aria-disabled')]));
       expect(bar).toEqual([

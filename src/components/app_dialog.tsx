@@ -1,6 +1,7 @@
-import { ReactNode, RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
 import { onDialogBack } from '@/main/system_back';
+import { focusOwner, holdFocusIn, returnFocus } from './focus_return';
 
 interface AppDialogProps {
   visible: boolean;
@@ -22,25 +23,27 @@ export const dialogTitleProps: object = web ? { role: 'heading', 'aria-level': 2
 function useFocusReturn(visible: boolean): void {
   useLayoutEffect(() => {
     if (!web || !visible) return undefined;
-    // Before the dialog's own focus trap moves the focus in.
-    const opener = document.activeElement;
+    // Before the dialog's own focus trap moves the focus in (the opener may have dropped it
+    // already, while it waits after the press).
+    const opener = focusOwner();
     return () => {
-      if (!(opener instanceof HTMLElement) || opener === document.body) return;
+      if (!opener || opener === document.body) return;
       // After the dialog's trap has let go.
-      setTimeout(() => {
-        if (opener.isConnected) opener.focus({ preventScroll: true });
-      }, 0);
+      setTimeout(() => returnFocus(opener), 0);
     };
   }, [visible]);
 }
 
-// react-native-web gives the dialog element no name of its own: it takes the card's label.
-function useDialogName(card: RefObject<View | null>, visible: boolean, label: string | undefined): void {
-  useEffect(() => {
-    if (!web || !visible || !label) return;
-    const node = card.current as unknown as HTMLElement | null;
-    node?.closest('[role="dialog"]')?.setAttribute('aria-label', label);
-  }, [card, visible, label]);
+// react-native-web gives the dialog element no name of its own: it takes the card's label
+// (the element is marked modal from the start; its role comes once the dialog is shown).
+function nameDialog(card: View | null, label: string | undefined): void {
+  if (!web || !card || !label) return;
+  (card as unknown as HTMLElement).closest('[aria-modal="true"]')?.setAttribute('aria-label', label);
+}
+
+// The first thing in the card that takes the focus: its title or its first button.
+function firstTarget(card: HTMLElement): HTMLElement | null {
+  return card.querySelector<HTMLElement>('[tabindex], button, [role="button"]');
 }
 
 /**
@@ -51,18 +54,30 @@ function useDialogName(card: RefObject<View | null>, visible: boolean, label: st
  */
 export function AppDialog({ visible, onDismiss, children, style, label, testID }: AppDialogProps) {
   const dismiss = useRef(onDismiss);
-  const card = useRef<View>(null);
   useEffect(() => {
     dismiss.current = onDismiss;
   });
   useEffect(() => (visible ? onDialogBack(() => dismiss.current()) : undefined), [visible]);
   useFocusReturn(visible);
-  useDialogName(card, visible, label);
+  const cardNode = useRef<HTMLElement | null>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      onShow={() => {
+        const card = cardNode.current;
+        if (web && card) holdFocusIn(card, () => firstTarget(card));
+      }}
+    >
       <View style={styles.root}>
         <View
-          ref={card}
+          ref={(node) => {
+            nameDialog(node, label);
+            cardNode.current = node as unknown as HTMLElement | null;
+          }}
           style={[styles.card, style]}
           accessibilityViewIsModal
           {...(web ? null : { accessibilityLabel: label })}

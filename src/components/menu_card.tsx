@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccessibilityRole, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { AccessibilityRole, Platform, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import MaterialIcons, { MaterialIconName } from './material_icons';
 import { AppText } from './app_text';
 import { usePressGuard } from './press_guard';
@@ -70,8 +70,9 @@ export function MenuCard({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inert || press.disabled }}
-      // The browser reads only the aria-* forms; phones read both.
-      aria-disabled={disabled || undefined}
+      // The browser reads only the aria-* forms (its Pressable writes aria-disabled from
+      // `disabled` alone, so the unavailable state goes in through the older prop).
+      {...(disabled && Platform.OS === 'web' ? ({ accessibilityDisabled: true } as object) : null)}
       aria-checked={checked}
       aria-describedby={describedBy}
       // An entry with nothing to open stays a tappable element that does nothing.

@@ -19,6 +19,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
 
 // In the browser the native stack draws its pages with plain views anyway, but its view also
@@ -63,8 +64,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
       if (!openKeys.current.has(key)) lastFocus.current.delete(key);
     });
     if (!returning || topKey === undefined) return;
-    const back = lastFocus.current.get(topKey);
-    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    returnFocus(lastFocus.current.get(topKey), { unlessMoved: true });
   }, [topKey, state.routes]);
 
   return (

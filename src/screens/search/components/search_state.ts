@@ -39,7 +39,8 @@ export class _SearchComponentsState {
   readonly priceFormatter: NumberFormatter = makePriceFormatter();
   /**
    * What a screen reader is told of the search (the cards say it to everyone else): "Searching…"
-   * while the first letter's query runs, then how many products the field matches.
+   * while the first letter's query runs, then how many products it found, then how many the
+   * field matches.
    */
   status = '';
   // Which query may still add to the cache: emptying the field or sending a newer query
@@ -71,7 +72,8 @@ export class _SearchComponentsState {
         (documents) => {
           if (asked !== this.current) return;
           for (const document of documents) this.cachedResults.push(document.data());
-          this._settle(this.cachedResults.length === 0 ? noProducts : '');
+          // The cards wait for the next letter; screen readers hear at once what it found.
+          this._settle(productCount(this.cachedResults.length));
         },
         () => {
           if (asked === this.current) this._settle(noProducts);

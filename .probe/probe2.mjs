@@ -1,0 +1,25 @@
+import { chromium } from 'playwright-core';
+const { serveStatic } = await import('/work/wt/a11y/scripts/lib/static_server.mjs');
+const { findChromium } = await import('/work/wt/a11y/scripts/lib/chromium.mjs');
+const server = await serveStatic('/work/wt/a11y/dist-e2e');
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const context = await browser.newContext({ viewport: { width: 360, height: 690 }, hasTouch: true });
+const page = await context.newPage();
+page.on('pageerror', (e) => console.log('ERR', e.message));
+const f = () => page.evaluate(() => { const el = document.activeElement; return `${el?.tagName} ${el?.getAttribute('role')} ${el?.getAttribute('aria-label') ?? el?.textContent?.slice(0,40)}`; });
+await page.goto(server.url + '/');
+await page.locator('[data-testid="app-bar-title"]:visible').first().waitFor();
+for (let i=0;i<6;i++){ console.log(i, await page.getByRole('button', { name: 'Road Signs', exact: true }).evaluateAll(els=>els.map(e=>e.tagName+(e.closest('[id]')?.id??'')))); await page.waitForTimeout(300);}
+const tile = page.getByRole('button', { name: 'Road Signs', exact: true });
+await tile.last().focus();
+console.log('focus', await f());
+await page.keyboard.press('Enter');
+await page.waitForTimeout(1500);
+console.log('after enter', await page.title(), await f());
+await page.evaluate(() => { window.__log = []; document.addEventListener('focusin', e => window.__log.push('in ' + e.target.tagName + ' ' + (e.target.getAttribute('aria-label') ?? e.target.textContent?.slice(0,20))), true); document.addEventListener('focusout', e => window.__log.push('out ' + e.target.tagName+ ' ' + (e.target.getAttribute('aria-label') ?? e.target.textContent?.slice(0,20)) + ' dis=' + e.target.disabled + ' conn=' + e.target.isConnected + ' t=' + Math.round(performance.now())), true); });
+await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+await page.waitForTimeout(1500);
+console.log('after back', await page.title(), await f());
+console.log(await page.evaluate(() => window.__log));
+await browser.close();
+process.exit(0);
