@@ -67,7 +67,11 @@ describe('axe-core on every page state', () => {
     const app = await openApp('/');
     const { page } = app;
     const findings: Finding[] = [];
-    const check = async (state: string) => findings.push(...(await audit(page, state)));
+    let audited = 0;
+    const check = async (state: string) => {
+      audited += 1;
+      findings.push(...(await audit(page, state)));
+    };
     try {
       await check('home');
       await button(page, 'Settings').click();
@@ -118,6 +122,8 @@ describe('axe-core on every page state', () => {
       await page.waitForTimeout(320);
       await page.getByTestId('quiz-cell-0').click();
       await page.getByTestId('answer-dialog').waitFor();
+      // Once it has faded in: the browser's dialog takes its role then.
+      await page.getByRole('dialog').waitFor();
       await check('self-test dialog');
 
       // Every study page, from its menu.
@@ -152,6 +158,7 @@ describe('axe-core on every page state', () => {
       await page.getByTestId('splash-pager').waitFor();
       await check('tour');
       expect(findings).toEqual([]);
+      expect(audited).toBeGreaterThan(40);
     } finally {
       await app.close();
     }
@@ -188,6 +195,8 @@ describe('keyboard and screen-reader checks', () => {
       await button(page, 'Settings').click();
       await waitForTitle(page, 'Settings');
       const group = page.getByRole('radiogroup', { name: 'Choose Preferred Language' });
+      // Entries are unavailable for a moment after the page opens (see press_guard).
+      await page.waitForTimeout(320);
       const radios = await group.getByRole('radio').evaluateAll((els) => els.map((el) => [el.textContent, el.getAttribute('aria-checked'), el.getAttribute('aria-disabled') === 'true']));
       expect(radios).toEqual([
         ['English', 'true', false],
@@ -203,7 +212,7 @@ describe('keyboard and screen-reader checks', () => {
       await waitForTitle(page, categories.warning_signs.title[1]);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('lg');
       await page.locator('[role="button"]').filter({ visible: true }).nth(1).click();
-      await page.getByTestId('explanation').first().waitFor();
+      await page.getByTestId('explanation').first().waitFor({ state: 'attached' });
       expect(await page.getByTestId('explanation').last().getAttribute('lang')).toBe('en');
       expect(await page.title()).toBe(`${categories.warning_signs.title[1]} – Velarin`);
       await page.goto(baseUrl() + '/practice_quizzes');

@@ -321,6 +321,10 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
 // Blocks never change while a page is shown; a scroll or resize redraws only what it must.
 const MemoBlock = memo(StudyBlockView);
 
+// In the browser the arrow keys scroll what has the focus: a page of text is a stop of its own.
+const keyboardScroll = (title: string): object =>
+  Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': title } : {};
+
 /** The scrolling column of a study page: its blocks in order, all drawn when the page opens. */
 export function StudyColumn({ page }: { page: StudyPage }) {
   const screen = useWindowDimensions();
@@ -337,6 +341,7 @@ export function StudyColumn({ page }: { page: StudyPage }) {
   return (
     <ColumnContext.Provider value={column}>
       <ScrollView
+        {...keyboardScroll(page.title)}
         testID={`study-page-${page.className}`}
         style={styles.scroll}
         contentContainerStyle={{
