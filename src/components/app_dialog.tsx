@@ -1,6 +1,6 @@
 import { ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
-import { onDialogBack } from '@/main/system_back';
+import { onDialogBack } from '@/core/system_back';
 import { focusOwner, holdFocusIn, returnFocus } from './focus_return';
 
 interface AppDialogProps {

@@ -1,7 +1,7 @@
 import { createContext, ReactNode, useContext, useEffect } from 'react';
 import { Platform, StyleProp, View, ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 
 /** The language tag a screen reader needs for the texts of a language mode (Luganda is "lg"). */
 export type TextLanguage = 'en' | 'lg';

@@ -6,7 +6,7 @@ import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
 import { usePageHeading, usePageTitle } from './page_heading';
 import { languageTag, TextLanguageContext, usePageLanguage } from './page_language';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { appBarTitleStyle, colors } from '@/theme';
 
 export const APP_BAR_HEIGHT = 56;

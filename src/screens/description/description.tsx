@@ -1,5 +1,5 @@
 import { ScreenFrame } from '@/components/screen_frame';
-import { useLanguageMode, useParams } from '@/main/navigation';
+import { useLanguageMode, useParams } from '@/core/navigation';
 import { categories } from '@/content/signs/categories';
 import { isCategoryKey } from '@/content/signs';
 import { Body } from './components/body';

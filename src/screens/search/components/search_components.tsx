@@ -6,6 +6,7 @@ import { AppText } from '@/components/app_text';
 import { usePageHeading, usePageTitle } from '@/components/page_heading';
 import { SearchService, type ProductData } from '@/providers/searchservice';
 import { buildResultCard, type CardContext } from './result_card';
+import { SampleNote } from './sample_note';
 import { SearchField } from './search_field';
 import { _SearchComponentsState } from './search_state';
 
@@ -33,11 +34,20 @@ export function SearchComponents({ service: given }: { service?: SearchService }
   const heading = usePageHeading();
   usePageTitle(SEARCH_TITLE);
   const [width, setWidth] = useState(window.width);
+  const [sample, setSample] = useState(() => service.runsOnSample());
 
-  // Fetch the source's code while the user reaches for the keyboard.
+  // Fetch the source's code while the user reaches for the keyboard; once it is there, say
+  // whether the prices are only examples.
   useEffect(() => {
-    service.ready().catch(() => undefined);
-    return () => state._dispose();
+    let open = true;
+    service.ready().then(
+      () => open && setSample(service.runsOnSample()),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      state._dispose();
+    };
   }, [service, state]);
 
   const onChangeText = useCallback((text: string) => state.initiateSearch(text), [state]);
@@ -45,9 +55,10 @@ export function SearchComponents({ service: given }: { service?: SearchService }
     () => (
       <View style={styles.header}>
         <SearchField onChangeText={onChangeText} />
+        {sample ? <SampleNote /> : null}
       </View>
     ),
-    [onChangeText],
+    [onChangeText, sample],
   );
   const context: CardContext = useMemo(
     () => ({ priceFormatter: state.priceFormatter, pictureSource: (p) => service.pictureSource(p) }),
