@@ -36,6 +36,6 @@ export const allowedFindings: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
     reason:
-      'The colours are fixed by the design: the default text grey #757575 on white (4.6:1) passes, but the greyed "Kiswahili" #9E9E9E (2.7:1), the review green #4CAF50 (2.8:1), the "Restart Quiz!" blue #2196F3 (3.1:1), the disclaimer red #F44336 (3.7:1) and the grey quantity lines fail 4.5:1.',
+      'The colours are fixed by the design: the grey #9E9E9E of "Kiswahili" and of the search cards\' quantity lines (2.7:1 on white), the green #4CAF50 of "Passed (n) Questions" and the review answers (2.8:1), the blue #2196F3 of "Restart Quiz!" (3.1:1) and the red #F44336 of the about page\'s disclaimer (3.7:1) fail 4.5:1. The one shade of our own, the search field\'s hint, was darkened to pass (#6E6E6E, 4.7:1 on #F5F5F5).',
   },
 ];
