@@ -220,4 +220,36 @@ describe('layout on a phone', () => {
       await app.close();
     }
   });
+
+  // Each tool is stretched to fill its box, so a drawing of another shape than the box turns a
+  // tyre into an oval. The box follows the screen; on the design screen the two must agree, and
+  // on narrower and wider phones of its proportions a circle may not stretch by more than a quarter.
+  test.each([
+    [360, 690, 0.03],
+    [320, 613, 0.25],
+    [412, 790, 0.25],
+  ])('at %i × %i each tool drawing has its box\'s shape (within %f)', async (width, height, tolerance) => {
+    const app = await openApp('/simple_mechanics', { viewport: { width, height } });
+    const { page } = app;
+    try {
+      await tap(page, 'Simple Mechanics Emergency Tools');
+      await waitForTitle(page, emergencyToolsTitle);
+      const drawings = page.getByTestId('tool-cell').locator('[role="img"] svg[viewBox]');
+      await drawings.nth(emergencyTools().length - 1).waitFor();
+      await expect(drawings.count()).resolves.toBe(emergencyTools().length);
+      // (Only plain code runs in the page: the test's compiler rewrites destructuring into helpers.)
+      const drawn = await drawings.evaluateAll((els) =>
+        els.map((el) => ({ name: el.closest('[role="img"]')?.getAttribute('aria-label'), viewBox: el.getAttribute('viewBox') ?? '', box: el.getBoundingClientRect().toJSON() as DOMRect })),
+      );
+      const misshapen = drawn
+        .map(({ name, viewBox, box }) => {
+          const [, , w, h] = viewBox.split(' ').map(Number);
+          return { name, stretch: Math.round((box.width / box.height / (w / h)) * 1000) / 1000 };
+        })
+        .filter((s) => Math.abs(Math.log(s.stretch)) > Math.log(1 + tolerance));
+      expect(misshapen).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });
