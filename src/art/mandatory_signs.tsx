@@ -222,8 +222,9 @@ const folder: Folder = {
       <AnimalCart x={100} y={132} scale={0.78} />
     </G>
   )),
-  // The whole arrow sits below the bar, which crosses only its bend: the head stays clear.
-  'noturnleft.png': forbidden(() => <TurnArrow x={128} y={170} side="left" rise={54} run={56} radius={24} {...inRing} />),
+  // The bar runs the way a left-turn arrow bends, so the arrow sits below it, the bar across
+  // its bend: the arrow stays one piece, not cut into a block under the bar and a head above it.
+  'noturnleft.png': forbidden(() => <TurnArrow x={108} y={174} side="left" rise={72} run={46} radius={24} {...inRing} />),
   // Keep left: our stream (red, gives way) on the left going up, the oncoming one on the right.
   'givepriorityforoncomingvehicles.png': noEntry(() => (
     <G>
