@@ -373,8 +373,8 @@ const tools: Folder = {
       <Glove x={44} y={64} angle={-14} flip />
       <Glove x={88} y={62} angle={12} />
     </G>
-  ), 'translate(8 -3) scale(0.88)'),
-  'spanner.png': tool(() => <SpannerShape x={59} y={50} angle={-24} s={0.8} />),
+  ), 'translate(13 2.6) scale(0.8)'),
+  'spanner.png': tool(() => <SpannerShape x={64} y={50} angle={-24} s={0.8} />),
   // A folding red reflective triangle on its stand.
   'war_tri.png': tool(() => (
     <G>
