@@ -63,20 +63,22 @@ const TRAIN = '#1F5C3B';
 const TRAIN_ROOF = '#A8C8B0';
 
 /**
- * A train from above heading right on rails at y, its nose at x: a locomotive with a rounded
- * cab end and headlamp, and a coach coupled behind it that runs on out of the picture.
+ * A train from above heading right on rails at y, its nose at x: a diesel locomotive (its cab
+ * at the front, the long engine hood behind it with a walkway either side) and a coach coupled
+ * behind it that runs on out of the picture.
  */
 function TrainTop({ x, y }: { x: number; y: number }): ReactElement {
-  const loco = x - 38;
+  const loco = x - 40;
   return (
     <G>
-      <Rect x={-6} y={y - 12} width={loco - 3 + 6} height={24} rx={3} fill={TRAIN} stroke={ink} strokeWidth={1.5} />
+      <Rect x={-6} y={y - 13} width={loco - 3 + 6} height={26} rx={3} fill={TRAIN} stroke={ink} strokeWidth={1.5} />
       <Rect x={-6} y={y - 5} width={loco - 3 + 2} height={10} rx={2} fill={TRAIN_ROOF} />
       <Path d={`M${loco - 4} ${y}H${loco + 1}`} stroke={ink} strokeWidth={3} />
-      <Path d={`M${loco} ${y - 13}H${x - 10}Q${x} ${y - 13} ${x} ${y}Q${x} ${y + 13} ${x - 10} ${y + 13}H${loco}Z`} fill={TRAIN} stroke={ink} strokeWidth={1.5} />
-      <Rect x={loco + 4} y={y - 6} width={20} height={12} rx={2} fill={TRAIN_ROOF} />
-      <Path d={`M${x - 8} ${y - 10}Q${x - 4} ${y} ${x - 8} ${y + 10}`} stroke={palette.housing} strokeWidth={4} fill="none" />
-      <Circle cx={x - 1.5} cy={y} r={2.5} fill={palette.white} stroke={ink} strokeWidth={1} />
+      <Rect x={loco} y={y - 13} width={40} height={26} rx={2} fill={palette.lampOff} stroke={ink} strokeWidth={1.5} />
+      <Rect x={loco + 2} y={y - 8} width={24} height={16} rx={2} fill={TRAIN} stroke={ink} strokeWidth={1.2} />
+      <Rect x={x - 15} y={y - 12} width={15} height={24} rx={4} fill={TRAIN} stroke={ink} strokeWidth={1.5} />
+      <Rect x={x - 6} y={y - 9} width={3.5} height={18} rx={1} fill={palette.housing} />
+      <Circle cx={x} cy={y} r={2.5} fill={palette.white} stroke={ink} strokeWidth={1} />
     </G>
   );
 }
