@@ -222,13 +222,13 @@ describe('layout on a phone', () => {
   });
 
   // Each tool is stretched to fill its box, so a drawing of another shape than the box turns a
-  // tyre into an oval. The box follows the screen; on the design screen the two must agree, and
+  // tyre into an oval (and a drawing that outgrows it is cut off). The box follows the screen; on the design screen the two must agree, and
   // on narrower and wider phones of its proportions a circle may not stretch by more than a quarter.
   test.each([
     [360, 690, 0.03],
     [320, 613, 0.25],
     [412, 790, 0.25],
-  ])('at %i × %i each tool drawing has its box\'s shape (within %f)', async (width, height, tolerance) => {
+  ])('at %i × %i each tool drawing has its box\'s shape (within %f) and stays inside it', async (width, height, tolerance) => {
     const app = await openApp('/simple_mechanics', { viewport: { width, height } });
     const { page } = app;
     try {
@@ -239,8 +239,16 @@ describe('layout on a phone', () => {
       await expect(drawings.count()).resolves.toBe(emergencyTools().length);
       // (Only plain code runs in the page: the test's compiler rewrites destructuring into helpers.)
       const drawn = await drawings.evaluateAll((els) =>
-        els.map((el) => ({ name: el.closest('[role="img"]')?.getAttribute('aria-label'), viewBox: el.getAttribute('viewBox') ?? '', box: el.getBoundingClientRect().toJSON() as DOMRect })),
+        els.map((el) => ({
+          name: el.closest('[role="img"]')?.getAttribute('aria-label'),
+          viewBox: el.getAttribute('viewBox') ?? '',
+          box: el.getBoundingClientRect().toJSON() as DOMRect,
+          content: (el.querySelector('g') ?? el).getBoundingClientRect().toJSON() as DOMRect,
+        })),
       );
+      // Nothing of a tool is cut off at the edge of its box.
+      const cut = drawn.filter(({ box, content }) => content.left < box.left - 0.5 || content.top < box.top - 0.5 || content.right > box.right + 0.5 || content.bottom > box.bottom + 0.5);
+      expect(cut.map((d) => d.name)).toEqual([]);
       const misshapen = drawn
         .map(({ name, viewBox, box }) => {
           const [, , w, h] = viewBox.split(' ').map(Number);
