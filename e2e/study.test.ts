@@ -238,12 +238,30 @@ describe('layout on a phone', () => {
       await drawings.nth(emergencyTools().length - 1).waitFor();
       await expect(drawings.count()).resolves.toBe(emergencyTools().length);
       // (Only plain code runs in the page: the test's compiler rewrites destructuring into helpers.)
+      // The screen area a drawing's shapes paint, their strokes included.
+      const inkBounds = (svg: Element) => {
+        const ink = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+        svg.querySelectorAll('path, rect, circle, ellipse, line, polygon, polyline').forEach((shape) => {
+          const r = shape.getBoundingClientRect();
+          const style = getComputedStyle(shape);
+          const ctm = (shape as SVGGraphicsElement).getScreenCTM();
+          const half = style.stroke === 'none' ? 0 : parseFloat(style.strokeWidth) / 2;
+          const hx = half * Math.hypot(ctm?.a ?? 1, ctm?.b ?? 0);
+          const hy = half * Math.hypot(ctm?.c ?? 0, ctm?.d ?? 1);
+          ink.left = Math.min(ink.left, r.left - hx);
+          ink.right = Math.max(ink.right, r.right + hx);
+          ink.top = Math.min(ink.top, r.top - hy);
+          ink.bottom = Math.max(ink.bottom, r.bottom + hy);
+        });
+        return ink;
+      };
+      await page.evaluate(`window.inkBounds = ${inkBounds.toString()}`);
       const drawn = await drawings.evaluateAll((els) =>
         els.map((el) => ({
           name: el.closest('[role="img"]')?.getAttribute('aria-label'),
           viewBox: el.getAttribute('viewBox') ?? '',
           box: el.getBoundingClientRect().toJSON() as DOMRect,
-          content: (el.querySelector('g') ?? el).getBoundingClientRect().toJSON() as DOMRect,
+          content: (window as unknown as { inkBounds: (svg: Element) => DOMRect }).inkBounds(el),
         })),
       );
       // Nothing of a tool is cut off at the edge of its box.
