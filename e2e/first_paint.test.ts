@@ -12,7 +12,7 @@ afterAll(() => browser.close());
 
 const START_JS = /\/index-[0-9a-f]+\.js$/;
 
-async function open(size: { width: number; height: number }, languageMode: 0 | 1, js: 'hold' | 'run' | number) {
+async function open(size: { width: number; height: number }, languageMode: 0 | 1 | string, js: 'hold' | 'run' | number) {
   const context = await browser.newContext({ viewport: size, serviceWorkers: 'block' });
   await context.addInitScript((v) => {
     localStorage.setItem('languageMode', v);
@@ -95,10 +95,17 @@ describe('the home screen painted before the JS', () => {
     expectSameDrawing(copy, real);
   });
 
+  // The copy reads the stored value as the app does: blanks around a whole number, leading zeros.
   test.each([
     [1, 'Tembako', 'Velarin UGANDA'],
     [0, 'Velarin UGANDA', 'Tembako'],
-  ] as const)('in language %i the first paint is %s, never %s', async (mode, want, never) => {
+    [' 1 ', 'Tembako', 'Velarin UGANDA'],
+    ['01', 'Tembako', 'Velarin UGANDA'],
+    ['1\n', 'Tembako', 'Velarin UGANDA'],
+    ['1.5', 'Velarin UGANDA', 'Tembako'],
+    ['2', 'Velarin UGANDA', 'Tembako'],
+    ['Luganda', 'Velarin UGANDA', 'Tembako'],
+  ] as const)('with %j stored the first paint is %s, never %s', async (mode, want, never) => {
     const app = await open(sizes[0], mode, 'run');
     await waitForTitle(app.page, want);
     const seen = await app.page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
 import { appBarTitleStyle, colors } from '@/theme';
+import { buildMark } from '@/web_start/build_mark';
+import { buildMarks } from '@/web_start/protocol';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -20,7 +22,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions }
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]} {...buildMark(buildMarks.appBar)}>
       {backArrow ? (
         <Pressable
           accessibilityRole="button"
@@ -36,6 +38,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions }
         <AppText
           accessibilityRole="header"
           testID="app-bar-title"
+          {...buildMark(buildMarks.pageTitle)}
           style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
           numberOfLines={2}
         >
@@ -56,7 +59,7 @@ interface ScreenFrameProps extends AppBarProps {
 /** The app bar in the primary colour with a white back arrow and title, and the page's body below. */
 export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
   return (
-    <View style={styles.page} testID="screen-frame">
+    <View style={styles.page} testID="screen-frame" {...buildMark(buildMarks.page)}>
       <AppBar {...bar} />
       <View style={styles.body}>{children}</View>
     </View>

@@ -10,6 +10,8 @@ import { categories, Category } from '@/content/signs/categories';
 import type { LanguageMode } from '@/main/language_mode';
 import { openPage, useAppNavigation } from '@/main/navigation';
 import { ScreenSize, sp } from '@/size_config';
+import { buildMark } from '@/web_start/build_mark';
+import { buildMarks } from '@/web_start/protocol';
 import { colors, pressedColors, raisedShadow } from '@/theme';
 
 export interface GridLayout {
@@ -80,6 +82,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
         android_ripple={{ color: '#00000014' }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID={`sign-card-${position}`}
+        {...buildMark(buildMarks.signCard)}
       >
         <PictureArea source={signAssetPath(record)} fit={layout.fit} />
         <ClampedName name={record.name} lines={2} style={[styles.name, { fontSize: layout.nameSize }]} boxStyle={styles.nameBox} />

@@ -4,7 +4,8 @@ export type LanguageMode = 0 | 1;
 /** A text in both languages, English first, indexed by the language mode. */
 export type TwoLanguageText = readonly [string, string];
 
-export const SETTINGS_KEY = 'languageMode';
+// The key and the reading rule are shared with the web page's first paint, which reads the stored value before the app runs.
+export { SETTINGS_KEY, toLanguageMode } from '@/web_start/protocol';
 
 let startupMode: LanguageMode = 0;
 
@@ -15,9 +16,4 @@ export function startupLanguageMode(): LanguageMode {
 
 export function setStartupLanguageMode(mode: LanguageMode): void {
   startupMode = mode;
-}
-
-/** Anything but a stored 0 or 1 reads as English. */
-export function toLanguageMode(value: unknown): LanguageMode {
-  return value === 1 ? 1 : 0;
 }

@@ -1,7 +1,7 @@
 import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ErrorBoundary, PageFault, PageRetry } from './page_fallbacks';
-import { useDismissPrerenderedPage } from './prerendered_home';
+import { useDismissPrerenderedPage } from '@/web_start/hand_over';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SettingsStore } from './start';
+import { readStoredInt } from '@/web_start/protocol';
 
 /** The device's key-value store; integers are kept as decimal strings. */
 export async function openSettingsStore(): Promise<SettingsStore> {
@@ -7,9 +8,7 @@ export async function openSettingsStore(): Promise<SettingsStore> {
   await AsyncStorage.getAllKeys();
   return {
     async getInt(key) {
-      const raw = await AsyncStorage.getItem(key);
-      if (raw === null || !/^-?\d+$/.test(raw.trim())) return null;
-      return Number.parseInt(raw, 10);
+      return readStoredInt(await AsyncStorage.getItem(key));
     },
     async setInt(key, value) {
       await AsyncStorage.setItem(key, String(Math.trunc(value)));

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { AppBar } from '@/components/screen_frame';
 import { useLanguageMode, useAppNavigation } from '@/main/navigation';
 import { leaveApp, onSystemBack } from '@/main/system_back';
-import { useDismissPrerenderedHome } from '@/main/prerendered_home';
+import { useDismissPrerenderedHome } from '@/web_start/hand_over';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
 import { ExitDialog } from './exit_dialog';

@@ -1,18 +1,14 @@
 import { useLayoutEffect } from 'react';
-
-declare global {
-  interface Window {
-    /** Labels of the buttons tapped on the HTML copy before the app could answer: a home tile, then an entry of the page it opened. */
-    __velarinCopyTaps?: string[];
-  }
-}
+import { COPY_ID, COPY_STATE, copyAttributes, type CopyState } from './protocol';
 
 // The shipped web page paints a copy of the home screen before any JS arrives, and the copy of
 // the category menu when its tile is tapped. The app takes the copy down in the same frame as
 // it draws the page the copy shows, so the two are never both on screen, and answers the taps
 // made on the copy meanwhile.
 
-const copyOnScreen = () => (typeof document === 'undefined' ? null : document.getElementById('velarin-home'));
+const copyOnScreen = () => (typeof document === 'undefined' ? null : document.getElementById(COPY_ID));
+const copyState = (): CopyState | undefined => (window as unknown as Record<string, CopyState | undefined>)[COPY_STATE];
+const dropCopyState = () => delete (window as unknown as Record<string, unknown>)[COPY_STATE];
 
 /**
  * Presses the app's button with this label as soon as it takes presses. The button was on
@@ -46,10 +42,10 @@ export function useDismissPrerenderedHome(): void {
     performance.mark?.('velarin-home');
     const copy = copyOnScreen();
     if (!copy) return;
-    const first = window.__velarinCopyTaps?.[0];
-    if (copy.getAttribute('data-page') === 'home') {
+    const first = copyState()?.taps[0];
+    if (copy.getAttribute(copyAttributes.page) === 'home') {
       copy.remove();
-      delete window.__velarinCopyTaps;
+      dropCopyState();
       if (first !== undefined) replayTap(first);
       return;
     }
@@ -59,7 +55,7 @@ export function useDismissPrerenderedHome(): void {
     replayTap(first, (answered) => {
       if (!answered) {
         copyOnScreen()?.remove();
-        delete window.__velarinCopyTaps;
+        dropCopyState();
       }
     });
   }, []);
@@ -74,10 +70,10 @@ export function useDismissPrerenderedPage(drawn: boolean): void {
   useLayoutEffect(() => {
     const copy = copyOnScreen();
     if (!drawn || !copy) return;
-    const backHome = copy.getAttribute('data-page') === 'home';
-    const next = window.__velarinCopyTaps?.[1];
+    const backHome = copy.getAttribute(copyAttributes.page) === 'home';
+    const next = copyState()?.taps[1];
     copy.remove();
-    delete window.__velarinCopyTaps;
+    dropCopyState();
     if (backHome) window.history.back();
     else if (next !== undefined) replayTap(next);
   }, [drawn]);
