@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { baseUrl, waitForTitle } from './harness';
+import { baseUrl, doubleTap, waitForTitle } from './harness';
+import { SETTLE_MS } from '@/web_start/protocol';
 
 // The shipped page paints a copy of the home screen before its JS arrives; these tests hold
 // the JS back to look at the copy alone, and compare it with the app's own home screen.
@@ -11,6 +12,9 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const START_JS = /\/index-[0-9a-f]+\.js$/;
+
+/** As a learner reads what a tap drew: new content on the copies, as in the app, takes no presses at first. */
+const settle = (page: Page) => page.waitForTimeout(SETTLE_MS + 50);
 
 async function open(size: { width: number; height: number }, languageMode: 0 | 1 | string, js: 'hold' | 'run' | number) {
   const context = await browser.newContext({ viewport: size, serviceWorkers: 'block' });
@@ -120,7 +124,8 @@ describe('the home screen painted before the JS', () => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
       await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
       await waitForTitle(page, 'Road Signs');
-      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      // The copy stays on top until the app's page under it takes presses.
+      await page.locator('#velarin-home').waitFor({ state: 'detached', timeout: 2000 });
       // Answered once: one Back is home again.
       await page.goBack();
       await waitForTitle(page, 'Velarin UGANDA');
@@ -171,6 +176,7 @@ describe('the category menu painted before the JS, when its tile is tapped on th
   test('an entry tapped on the menu copy opens its gallery once the app has arrived, with the menu and home behind it', async () => {
     await withPage(1500, async (page) => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
       await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
       await waitForTitle(page, 'Warning Signs');
       await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
@@ -186,6 +192,7 @@ describe('the category menu painted before the JS, when its tile is tapped on th
       const menuCode = page.waitForRequest(/\/catalogue_and_quizzes-[0-9a-f]+\.js$/, { timeout: 5000 });
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
       await menuCode;
+      await settle(page);
       const drawings = page.waitForRequest(/\/library-[0-9a-f]+\.js$/, { timeout: 5000 });
       await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
       await drawings;
@@ -203,6 +210,7 @@ describe('the category menu painted before the JS, when its tile is tapped on th
   test('the back arrow of the menu copy returns to the home copy, and the app then opens at home', async () => {
     await withPage(1500, async (page) => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
       await page.locator('#velarin-home [aria-label="Back"]').click();
       await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
       await page.locator('[data-testid="home-menu"]').waitFor();
@@ -223,5 +231,165 @@ describe('other addresses', () => {
     await page.waitForLoadState('load');
     await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
     await context.close();
+  });
+});
+
+/**
+ * A first visit on a slow phone: the start scripts are held back until `release()`, and the
+ * page runs on a CPU four times slower, so the app's start-up work takes about as long as it
+ * does on a low-end phone. Pieces matching `hold` are held back too, until `release(piece)`.
+ */
+async function slowFirstVisit(hold: RegExp[] = []) {
+  const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+  await context.addInitScript(() => localStorage.setItem('languageMode', '0'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const gates = new Map<RegExp, { open: () => void; opened: Promise<void> }>();
+  for (const pattern of [START_JS, ...hold]) {
+    let open = () => undefined as void;
+    const opened = new Promise<void>((done) => (open = done));
+    gates.set(pattern, { open, opened });
+    await page.route(pattern, async (route) => {
+      await opened;
+      await route.continue().catch(() => undefined);
+    });
+  }
+  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+  await page.locator('#velarin-home [role="button"]').first().waitFor();
+  return {
+    page,
+    release: (pattern: RegExp = START_JS) => gates.get(pattern)!.open(),
+    close: () => context.close(),
+  };
+}
+
+const CATALOGUE_JS = /\/catalogue_and_quizzes-[0-9a-f]+\.js$/;
+
+/** The app's stack as Back walks it: the titles seen, one Back at a time, until home. */
+async function titlesBack(page: Page, first: string): Promise<void> {
+  await waitForTitle(page, first);
+  await page.goBack();
+  await waitForTitle(page, 'Velarin UGANDA');
+}
+
+describe('the hand-over from the copies to the app', () => {
+  // A tap on a tile lands before, during or after the app's start-up work and the swap; each is
+  // answered once: its page opens, and one Back is home again.
+  test.each([0, 150, 300, 450, 600, 800, 1100, 1500])('a tap %i ms after the start scripts arrive is answered once', async (delay) => {
+    const visit = await slowFirstVisit();
+    try {
+      const tile = await visit.page.locator('#velarin-home [aria-label="Exercises"]').boundingBox();
+      await visit.page.waitForTimeout(400);
+      visit.release();
+      await visit.page.waitForTimeout(delay);
+      await visit.page.mouse.click(tile!.x + tile!.width / 2, tile!.y + tile!.height / 2);
+      await titlesBack(visit.page, 'Practice Quizzes');
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test('a double tap on Road Signs on the copy opens the menu, not the gallery under the second tap', async () => {
+    const visit = await slowFirstVisit();
+    try {
+      await doubleTap(visit.page, visit.page.locator('#velarin-home [aria-label="Road Signs"]'), 90);
+      await expect(visit.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
+      visit.release();
+      await waitForTitle(visit.page, 'Road Signs');
+      await visit.page.locator('#velarin-home').waitFor({ state: 'detached' });
+      // Whatever the app was asked to replay, it has pressed by the next frames.
+      await visit.page.waitForTimeout(500);
+      await titlesBack(visit.page, 'Road Signs');
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test("the browser's Back on the menu copy returns to the home copy, before and after the app has started", async () => {
+    const visit = await slowFirstVisit([CATALOGUE_JS]);
+    try {
+      const { page } = visit;
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await page.goBack();
+      await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
+      // Again, now with the app running under the copy while the menu's piece is on its way.
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      visit.release();
+      await page.locator('[data-testid="home-menu"]').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      await page.goBack();
+      // The copy goes home, and comes down once the app's home (back from the menu it had opened) takes presses.
+      await page.waitForFunction(() => (document.getElementById('velarin-home')?.getAttribute('data-page') ?? 'home') === 'home', undefined, { timeout: 1000 });
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await waitForTitle(page, 'Velarin UGANDA');
+      visit.release(CATALOGUE_JS);
+      // Nothing left to open, and Back from home asks before leaving, as the app always does.
+      await page.waitForTimeout(500);
+      await waitForTitle(page, 'Velarin UGANDA', 1000);
+      await page.goBack();
+      await page.locator('[data-testid="exit-dialog"]').waitFor();
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test('the menu copy follows the latest choice', async () => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Information Signs"]').click();
+      visit.release();
+      await waitForTitle(page, 'Information Signs');
+      await page.goBack();
+      await waitForTitle(page, 'Road Signs');
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test("when the menu's piece fails to arrive, its retry view opens the gallery chosen on the copy once it does", async () => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      let failing = true;
+      await page.route(CATALOGUE_JS, (route) => (failing ? route.abort() : route.continue()));
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      visit.release();
+      await page.locator('[data-testid="page-retry"]').waitFor();
+      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      failing = false;
+      await page.locator('[data-testid="page-retry"] [role="button"]').click();
+      await waitForTitle(page, 'Warning Signs');
+      await page.goBack();
+      await waitForTitle(page, 'Road Signs');
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test.each([
+    ['a home tile', [] as string[], 'Basic Theory'],
+    ['a menu entry', ['Road Signs'], 'Warning Signs'],
+  ])('%s on the copy looks pressed while the finger is down', async (_, before, label) => {
+    await withPage('hold', async (page) => {
+      for (const tile of before) await page.locator(`#velarin-home [aria-label="${tile}"]`).click();
+      const button = page.locator(`#velarin-home [aria-label="${label}"]`);
+      const color = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+      const idle = await color();
+      const box = (await button.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(color()).resolves.not.toBe(idle);
+      await page.mouse.up();
+      await expect(color()).resolves.toBe(idle);
+    });
   });
 });

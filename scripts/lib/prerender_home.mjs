@@ -62,17 +62,34 @@ async function readHome(browser, url, languageMode) {
     // for them as soon as they are tapped on it, so they arrive alongside the start scripts.
     const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
     const before = await scripts();
-    await page.locator(`${menuAt} [role="button"]`).first().click();
+    const tilePressed = await pressedColor(page, page.locator(`${menuAt} [role="button"]`).first());
     const menu = await readPage(page);
     const atMenu = await scripts();
-    await page.locator(mark(buildMarks.page)).filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"])').first().click();
+    const entryPressed = await pressedColor(page, page.locator(mark(buildMarks.page)).filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"])').first());
     await page.locator(`${mark(buildMarks.signCard)} svg`).first().waitFor({ timeout: 60000 });
     const atGallery = await scripts();
     const added = (from, to) => [...new Set(to.filter((p) => !from.includes(p)))];
-    return { ...home, bar, menu: { ...menu, pieces: added(before, atMenu), entryPieces: added(atMenu, atGallery) } };
+    return { ...home, bar, tilePressed, menu: { ...menu, entryPressed, pieces: added(before, atMenu), entryPieces: added(atMenu, atGallery) } };
   } finally {
     await context.close();
   }
+}
+
+/** Presses a button as a finger would, reading its colour while it is held down. */
+async function pressedColor(page, button) {
+  const box = await button.boundingBox();
+  const color = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const idle = await color();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  let held = idle;
+  for (let i = 0; i < 50 && held === idle; i += 1) {
+    await page.waitForTimeout(20);
+    held = await color();
+  }
+  await page.mouse.up();
+  if (held === idle) throw new Error('web build: a pressed button of the app did not change colour');
+  return held;
 }
 
 /** The page on screen as the app drew it: its markup and the style rules that markup uses. */
@@ -125,6 +142,8 @@ ${C} .menu{flex:1;overflow:hidden;padding:${lengthCss(L.top)} ${lengthCss(L.side
 ${C} .row{display:flex;flex-direction:row;gap:${lengthCss(L.columnGap)}}
 ${C} .row+.row{margin-top:${lengthCss(L.rowGap)}}
 ${C} .tile{box-sizing:border-box;width:${tileWidthCss()};min-height:${lengthCss(L.tileMinHeight)};${home.tileLook};display:flex;flex-direction:column;align-items:center;padding-top:${lengthCss(L.tileTop)};cursor:pointer}
+${C} .tile[${A.pressed}]{background-color:${home.tilePressed}}
+${C}:not([${A.page}="home"]) [role="button"][${A.pressed}]:not([aria-label="Back"]){background-color:${home.menu.entryPressed}}
 ${C} .tile svg{width:${lengthCss(L.icon)};height:${lengthCss(L.icon)};display:block}
 ${C} .label{margin-top:${lengthCss(L.iconGap)};margin-bottom:${lengthCss(L.labelBottom)};padding:0 ${lengthCss(L.labelSide)};${home.labelLook};font-size:${L.labelSize}px;white-space:pre-wrap}
 `;
@@ -148,6 +167,7 @@ function copyScript(homes) {
     settingsKey: protocol.SETTINGS_KEY,
     stateName: protocol.COPY_STATE,
     changeEvent: protocol.COPY_CHANGE_EVENT,
+    settleMs: protocol.SETTLE_MS,
     attributes: protocol.copyAttributes,
     homeTemplates: LANGUAGES.map((mode) => protocol.homeTemplateId(mode)),
     pageTemplates: { [homes[0].menu.route]: LANGUAGES.map((mode) => protocol.pageTemplateId(homes[0].menu.route, mode)) },

@@ -63,7 +63,7 @@ export function lazyPage(load: PageLoader): ComponentType {
       };
     }, [attempt]);
     useRetryWhileFailed(failed && !Page, attempt);
-    useDismissPrerenderedPage(Boolean(Page) || failed);
+    useDismissPrerenderedPage(Boolean(Page), failed);
 
     if (Page) {
       return (

@@ -9,6 +9,7 @@ type Listener = () => boolean;
 
 const webListeners: Listener[] = [];
 const dialogListeners: Listener[] = [];
+let copyListener: Listener | null = null;
 let webFallback: () => void = () => undefined;
 let leaving = false;
 let leaveTimer: ReturnType<typeof setTimeout> | null = null;
@@ -44,8 +45,20 @@ export function onDialogBack(close: () => void): () => void {
   return () => removeFrom(dialogListeners, listener);
 }
 
-/** Runs the back action as the platform would: the open dialog, newest listener first, else the fallback. */
+/**
+ * While the web page's first-paint copy is still on top of the app, the browser's Back is the
+ * copy's first (see src/web_start/hand_over.web.ts).
+ */
+export function onCopyBack(listener: Listener): () => void {
+  copyListener = listener;
+  return () => {
+    if (copyListener === listener) copyListener = null;
+  };
+}
+
+/** Runs the back action as the platform would: the copy, the open dialog, newest listener first, else the fallback. */
 export function dispatchSystemBack(): void {
+  if (copyListener?.()) return;
   const dialog = dialogListeners[dialogListeners.length - 1];
   if (dialog) {
     dialog();

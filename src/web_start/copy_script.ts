@@ -1,8 +1,10 @@
 // The inline script of the web page: it runs before the first paint and shows the home copy in
-// the stored language, on the home address only. The labels of the buttons tapped on it are
-// kept, in order, for the app to replay: a home tile, then on the page copy it opened one of its
-// entries. The page copy's back arrow returns to the home copy. A tap also starts fetching the
-// code the page it opens will need.
+// the stored language, on the home address only. The copy answers taps as the app would: a tile
+// is pressed for the moment the finger is down, new content takes no presses for the app's
+// settle time (so a quick second tap does not land on what the first one drew), and a tap that
+// counts is kept for the app to replay: a home tile, then the latest entry chosen on the page
+// copy it opened. The page copy has a history entry of its own, so its back arrow and the
+// browser's Back return to the home copy. A tap also starts fetching the code its page needs.
 //
 // The export puts this function's source text into index.html with its inputs, so it uses
 // nothing from outside itself: everything it needs comes in `config` and the two functions.
@@ -14,6 +16,7 @@ export interface CopyConfig {
   settingsKey: string;
   stateName: string;
   changeEvent: string;
+  settleMs: number;
   attributes: { page: string; opens: string; preload: string; pressed: string };
   /** Template ids by language: the home copy, and the page copies by route. */
   homeTemplates: string[];
@@ -33,13 +36,33 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
     const copy = document.createElement('div');
     copy.id = config.copyId;
     copy.setAttribute('aria-hidden', 'true');
-    const state: CopyState = { page: 'home', taps: [], back: () => undefined };
+    const state: CopyState = { page: 'home', taps: [], busy: false, appHasHistory: false, back: () => undefined };
+    (window as unknown as Record<string, CopyState>)[config.stateName] = state;
     const changed = () => window.dispatchEvent(new Event(config.changeEvent));
-    const show = (template: HTMLTemplateElement, page: string) => {
+
+    // The press guard: what is shown counts from when it was drawn, a press from its finger-down.
+    let content = 0;
+    let shownAt = -Infinity;
+    let down: { content: number; at: number } | null = null;
+    const settled = () => {
+      content += 1;
+      shownAt = performance.now();
+    };
+    const accept = () => {
+      const press = down || { content, at: performance.now() };
+      down = null;
+      if (press.content !== content || press.at < shownAt + config.settleMs) return false;
+      settled();
+      return true;
+    };
+
+    // The first paint follows no tap, so its tiles take presses at once.
+    const show = (template: HTMLTemplateElement, page: string, first = false) => {
       copy.textContent = '';
       copy.appendChild(template.content.cloneNode(true));
       copy.setAttribute(attr.page, page);
       state.page = page;
+      if (!first) settled();
     };
     const fetched: Record<string, boolean> = {};
     const preload = (list: string | null) => {
@@ -60,12 +83,58 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
       changed();
     };
     state.back = goHome;
-    (window as unknown as Record<string, CopyState>)[config.stateName] = state;
-    show(home, 'home');
+
+    // The page copy's own history entry, shaped as the app's history guard keeps its entries
+    // (a base under a top one), so that the app takes them over as its own.
+    interface Entry {
+      velarin: 'base' | 'top';
+      entry: number;
+      before: boolean;
+    }
+    const pushPageEntry = () => {
+      if (state.appHasHistory) return;
+      const current = history.state as Entry | null;
+      const base: Entry = current && current.velarin ? current : { velarin: 'base', entry: 0, before: history.length > 1 };
+      history.replaceState(base, '');
+      history.pushState({ velarin: 'top', entry: base.entry + 1, before: base.before }, '');
+    };
+    show(home, 'home', true);
+    window.addEventListener('popstate', () => {
+      if (!state.appHasHistory && copy.parentNode && state.page !== 'home') goHome();
+    });
+
+    // Pressed look for as long as the finger is down, as the app's tiles have.
+    let pressed: Element | null = null;
+    const release = () => {
+      if (pressed) pressed.removeAttribute(attr.pressed);
+      pressed = null;
+    };
+    const buttonAt = (target: EventTarget | null) => {
+      const el = target as Element | null;
+      const button = el && el.closest ? el.closest('[role="button"]') : null;
+      return button && button.getAttribute('aria-disabled') !== 'true' ? button : null;
+    };
+    copy.addEventListener('pointerdown', (e) => {
+      down = { content, at: e.timeStamp };
+      state.busy = true;
+      release();
+      pressed = buttonAt(e.target);
+      if (pressed) pressed.setAttribute(attr.pressed, '');
+    });
+    const up = () => {
+      release();
+      // The click follows the pointer's release in the same turn; the copy stays for it.
+      setTimeout(() => {
+        state.busy = false;
+      }, 0);
+    };
+    copy.addEventListener('pointerup', up);
+    copy.addEventListener('pointercancel', up);
+    copy.addEventListener('pointerleave', release);
+
     copy.addEventListener('click', (e) => {
-      const target = e.target as Element | null;
-      const button = target && target.closest ? target.closest('[role="button"]') : null;
-      if (!button || button.getAttribute('aria-disabled') === 'true') return;
+      const button = buttonAt(e.target);
+      if (!button || !accept()) return;
       const label = button.getAttribute('aria-label') || '';
       if (state.page === 'home') {
         state.taps.length = 0;
@@ -77,11 +146,16 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
         if (opens && page) {
           entryPieces = page.getAttribute(attr.preload);
           show(page, opens);
+          pushPageEntry();
         }
         changed();
       } else if (label === 'Back') {
-        goHome();
-      } else if (state.taps.length === 1) {
+        // As the browser's Back: through history, so that the entry goes with the page copy.
+        if (state.appHasHistory) goHome();
+        else history.back();
+      } else {
+        // The latest choice counts.
+        state.taps.length = 1;
         state.taps.push(label);
         preload(entryPieces);
         changed();

@@ -1,28 +1,49 @@
 import { useLayoutEffect } from 'react';
-import { COPY_ID, COPY_STATE, copyAttributes, type CopyState } from './protocol';
+import { onCopyBack } from '@/main/system_back';
+import { BUILD_MARK_ATTRIBUTE, COPY_CHANGE_EVENT, COPY_ID, COPY_STATE, buildMarks, type CopyState } from './protocol';
 
 // The shipped web page paints a copy of the home screen before any JS arrives, and the copy of
-// the category menu when its tile is tapped. The app takes the copy down in the same frame as
-// it draws the page the copy shows, so the two are never both on screen, and answers the taps
-// made on the copy meanwhile.
+// the category menu when its tile is tapped. The copy and the app's page look the same, so the
+// copy stays on top until the app's page under it takes presses (new buttons wait a moment
+// against double taps), and only then comes down, with the taps made on it answered by the app:
+// every tap on a tile the learner sees is answered once, before the swap by the copy and after
+// it by the app. A tap still held down on the copy keeps it up until it is released.
 
 const copyOnScreen = () => (typeof document === 'undefined' ? null : document.getElementById(COPY_ID));
-const copyState = (): CopyState | undefined => (window as unknown as Record<string, CopyState | undefined>)[COPY_STATE];
-const dropCopyState = () => delete (window as unknown as Record<string, unknown>)[COPY_STATE];
+const copyState = (): CopyState | undefined =>
+  typeof window === 'undefined' ? undefined : (window as unknown as Record<string, CopyState | undefined>)[COPY_STATE];
+
+/** The app's page has drawn the home screen. */
+let homeDrawn = false;
+/** The tile that opened the page copy has been pressed in the app. */
+let tileAnswered = false;
+/** The page the tile opened: drawn, or showing its retry view. */
+let page: 'waiting' | 'drawn' | 'failed' = 'waiting';
+/** An entry chosen on the page copy, to press once its page is drawn (it was showing its retry view). */
+let pendingEntry: string | undefined;
+
+const visible = (el: HTMLElement) => el.offsetParent !== null;
+
+/** The visible buttons of the app's page on top, or of the home screen. */
+function appButtons(where: 'home' | 'top'): HTMLElement[] {
+  const scope = where === 'home' ? `#root [${BUILD_MARK_ATTRIBUTE}="${buildMarks.homeMenu}"] [role="button"]` : '#root [role="button"]';
+  return [...document.querySelectorAll<HTMLElement>(scope)].filter(visible);
+}
+
+/** Whether those buttons take presses (they wait a moment after they are drawn). */
+function answers(where: 'home' | 'top'): boolean {
+  return appButtons(where).some((el) => el.getAttribute('aria-disabled') !== 'true' && el.getAttribute('aria-label') !== 'Back');
+}
 
 /**
- * Presses the app's button with this label as soon as it takes presses. The button was on
- * screen all along, as the copy; new buttons wait a moment against double taps and may start
- * waiting afresh as the page settles, so the press is repeated until its page has given way.
- * `ended` learns whether the page gave way.
+ * Presses the app's button with this label as soon as it takes presses, repeated until its page
+ * has given way (a page that settles may make its buttons wait afresh). `ended` learns whether it did.
  */
 function replayTap(label: string, ended?: (answered: boolean) => void) {
   const started = performance.now();
   let pressed = false;
   const answer = () => {
-    const button = [...document.querySelectorAll<HTMLElement>('#root [role="button"]')].find(
-      (el) => el.getAttribute('aria-label') === label && el.offsetParent !== null,
-    );
+    const button = appButtons('top').find((el) => el.getAttribute('aria-label') === label);
     if (!button || performance.now() - started > 3000) {
       ended?.(pressed && !button);
       return;
@@ -36,45 +57,112 @@ function replayTap(label: string, ended?: (answered: boolean) => void) {
   requestAnimationFrame(answer);
 }
 
-/** For the home screen: takes the home copy down, or answers the tap that opened a page's copy. */
+function takeDown() {
+  copyOnScreen()?.remove();
+  delete (window as unknown as Record<string, unknown>)[COPY_STATE];
+  if (typeof window !== 'undefined') window.removeEventListener(COPY_CHANGE_EVENT, handOver);
+}
+
+let scheduled = false;
+function later() {
+  if (scheduled) return;
+  scheduled = true;
+  requestAnimationFrame(() => {
+    scheduled = false;
+    handOver();
+  });
+}
+
+/** One step of the hand-over, taken whenever the app or the copy has moved on. */
+function handOver() {
+  const copy = copyOnScreen();
+  const state = copyState();
+  if (!copy || !state) return;
+  if (!homeDrawn) return;
+  if (state.busy) return later();
+  if (state.page === 'home') {
+    if (tileAnswered) {
+      // The learner went back on the copy after the app had opened the tile's page: the app goes back too.
+      tileAnswered = false;
+      window.history.back();
+    }
+    if (!answers('home')) return later();
+    const tile = state.taps[0];
+    takeDown();
+    if (tile !== undefined) replayTap(tile);
+    return;
+  }
+  // The copy shows the page a home tile opens: the app opens it, and the copy stays until it is drawn.
+  if (!tileAnswered) {
+    if (!answers('home')) return later();
+    tileAnswered = true;
+    page = 'waiting';
+    // Should the tile not answer, the app's home is shown rather than a copy that cannot.
+    replayTap(state.taps[0] ?? '', (answered) => {
+      if (!answered) takeDown();
+    });
+    return;
+  }
+  if (page === 'failed') {
+    // Its retry view shows in the app's frame; the entry chosen is pressed once the page arrives.
+    pendingEntry = state.taps[1];
+    takeDown();
+    return;
+  }
+  if (page === 'waiting' || !answers('top')) return later();
+  const entry = state.taps[1];
+  takeDown();
+  if (entry !== undefined) replayTap(entry);
+}
+
+if (typeof window !== 'undefined' && copyState()) {
+  const state = copyState()!;
+  state.appHasHistory = true;
+  window.addEventListener(COPY_CHANGE_EVENT, handOver);
+  // The browser's Back while a page copy shows returns to the home copy, and takes the app's
+  // page back too if the app had opened it already.
+  onCopyBack(() => {
+    const current = copyState();
+    if (!copyOnScreen() || !current || current.page === 'home') return false;
+    const appOpened = tileAnswered;
+    tileAnswered = false;
+    current.back();
+    return !appOpened;
+  });
+}
+
+/** For the home screen: hands the copy over once the home takes presses. */
 export function useDismissPrerenderedHome(): void {
   useLayoutEffect(() => {
     performance.mark?.('velarin-home');
-    const copy = copyOnScreen();
-    if (!copy) return;
-    const first = copyState()?.taps[0];
-    if (copy.getAttribute(copyAttributes.page) === 'home') {
-      copy.remove();
-      dropCopyState();
-      if (first !== undefined) replayTap(first);
-      return;
-    }
-    // The copy shows the page a home tile opens: it stays until the app has drawn that page.
-    // Should the tile not answer, the app's home is shown rather than a copy that cannot.
-    if (first === undefined) return;
-    replayTap(first, (answered) => {
-      if (!answered) {
-        copyOnScreen()?.remove();
-        dropCopyState();
-      }
-    });
+    homeDrawn = true;
+    handOver();
   }, []);
 }
 
 /**
  * For a page fetched on opening: once it is drawn (or its retry view is), the copy of it comes
- * down and a tap made on the copy is answered. If the learner went back to the home copy
- * meanwhile, the app goes back too.
+ * down when the page takes presses, and an entry chosen on the copy is pressed.
  */
-export function useDismissPrerenderedPage(drawn: boolean): void {
+export function useDismissPrerenderedPage(drawn: boolean, failed = false): void {
   useLayoutEffect(() => {
-    const copy = copyOnScreen();
-    if (!drawn || !copy) return;
-    const backHome = copy.getAttribute(copyAttributes.page) === 'home';
-    const next = copyState()?.taps[1];
-    copy.remove();
-    dropCopyState();
-    if (backHome) window.history.back();
-    else if (next !== undefined) replayTap(next);
-  }, [drawn]);
+    if (drawn && pendingEntry !== undefined) {
+      const entry = pendingEntry;
+      pendingEntry = undefined;
+      replayTap(entry);
+      return;
+    }
+    if (!copyOnScreen() || !tileAnswered) return;
+    if (drawn) page = 'drawn';
+    else if (failed) page = 'failed';
+    else return;
+    handOver();
+  }, [drawn, failed]);
+  // A page closed before it arrived takes its pending entry with it.
+  useLayoutEffect(
+    () => () => {
+      pendingEntry = undefined;
+    },
+    [],
+  );
 }

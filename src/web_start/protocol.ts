@@ -39,8 +39,15 @@ export const COPY_CHANGE_EVENT = 'velarin-copy-change';
 export interface CopyState {
   /** "home", or the route of the page copy on screen. */
   page: string;
-  /** The labels tapped on the copy, to be answered by the app: a home tile, then an entry of the page it opened. */
+  /**
+   * The labels tapped on the copy, to be answered by the app: a home tile, then the latest entry
+   * chosen on the page copy it opened.
+   */
   taps: string[];
+  /** A finger or button is down on the copy: taking it down now would lose that tap. */
+  busy: boolean;
+  /** Set by the app once the browser's Back is its to answer; the copy then keeps out of history. */
+  appHasHistory: boolean;
   /** Shows the home copy again, as the system Back action on a page copy does. */
   back: () => void;
 }
