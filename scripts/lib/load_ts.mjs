@@ -1,24 +1,40 @@
-// Reads a TypeScript module of the app that imports nothing at run time (only types), so that
-// the build scripts and the app share one source for what both must agree on.
+// Reads TypeScript modules of the app that import nothing at run time but other such modules
+// of ours (by '@/…' or a relative path; type imports are dropped), so that the build scripts and
+// the app share one source for what both must agree on. No bundler: each file is stripped of
+// its types and imported from a data: address, its imports pointed at those of its own.
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import ts from 'typescript';
 
+const src = new URL('../../src/', import.meta.url).pathname;
 const cache = new Map();
 
-/** The module at `file` (a path from the project root, or absolute), its types stripped. */
-export async function importTs(url) {
-  const file = url instanceof URL ? url.pathname : url;
+function resolveImport(from, specifier) {
+  const base = specifier.startsWith('@/') ? resolve(src, specifier.slice(2)) : resolve(dirname(from), specifier);
+  const file = [base, `${base}.ts`].find((f) => existsSync(f) && f.endsWith('.ts'));
+  if (!file || !(specifier.startsWith('@/') || specifier.startsWith('.'))) {
+    throw new Error(`${from} imports ${specifier} at run time; the build can read only modules of ours that import nothing else`);
+  }
+  return file;
+}
+
+/** The module's code as a data: address, its own imports resolved the same way. */
+function dataUrl(file) {
   if (!cache.has(file)) {
-    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    let { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       fileName: file,
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2017, removeComments: false },
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2017, verbatimModuleSyntax: false },
     });
-    if (/^\s*import\s[^'"]*['"]/m.test(outputText)) throw new Error(`${file} imports other modules at run time; the build can read only modules that import types alone`);
-    cache.set(file, import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`));
+    outputText = outputText.replace(/(\b(?:import|export)\b[^'";]*?\bfrom\s*)(['"])([^'"]+)\2/g, (_, head, quote, specifier) => `${head}${quote}${dataUrl(resolveImport(file, specifier))}${quote}`);
+    if (/^\s*import\s*['"]/m.test(outputText)) throw new Error(`${file} imports a module for its side effects; the build cannot read it`);
+    cache.set(file, `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
   }
   return cache.get(file);
 }
 
-/** The web start's shared modules. */
-export const webStart = (name) => importTs(new URL(`../../src/web_start/${name}.ts`, import.meta.url));
+/** The module at `file` (an absolute path), its types stripped. */
+export const importTs = (file) => import(dataUrl(file));
+
+/** One of the web start's shared modules (src/web_start/<name>.ts). */
+export const webStart = (name) => importTs(resolve(src, 'web_start', `${name}.ts`));

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
 import { appBarTitleStyle, colors } from '@/theme';
-import { buildMark } from '@/web_start/build_mark';
-import { buildMarks } from '@/web_start/protocol';
+import { buildMark } from './build_mark';
+import { buildMarks } from '@/core/build_marks';
 
 export const APP_BAR_HEIGHT = 56;
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { onCopyBack } from '@/main/system_back';
+import { onFirstBack } from '@/core/system_back';
 import { BUILD_MARK_ATTRIBUTE, COPY_CHANGE_EVENT, COPY_ID, COPY_STATE, buildMarks, type CopyState } from './protocol';
 
 // The shipped web page paints a copy of the home screen before any JS arrives, and the copy of
@@ -121,7 +121,7 @@ if (typeof window !== 'undefined' && copyState()) {
   window.addEventListener(COPY_CHANGE_EVENT, handOver);
   // The browser's Back while a page copy shows returns to the home copy, and takes the app's
   // page back too if the app had opened it already.
-  onCopyBack(() => {
+  onFirstBack(() => {
     const current = copyState();
     if (!copyOnScreen() || !current || current.page === 'home') return false;
     const appOpened = tileAnswered;

@@ -1,8 +1,13 @@
 // What the web page's first paint and the app agree on: the ids and attributes of the HTML
 // copies, the marks the export reads the app's pages by, the key and reading rule of the stored
-// language, and how long new buttons wait before they take presses. The build reads this file
-// through scripts/lib/load_ts.mjs, so it imports nothing and every function in it is whole in
-// itself (the copy's inline script gets their source text).
+// language, and how long new buttons wait before they take presses. Those the app's lower
+// layers use too are defined in core/ and named here. The build reads this file through
+// scripts/lib/load_ts.mjs, so it and what it names import nothing else at run time, and every
+// function is whole in itself (the copy's inline script gets their source text).
+export { BUILD_MARK_ATTRIBUTE, TILE_COUNT_ATTRIBUTE, buildMarks, markSelector, type BuildMark } from '@/core/build_marks';
+export { SETTINGS_KEY, toLanguageMode } from '@/core/language_mode';
+export { SETTLE_MS } from '@/core/press_timing';
+export { readStoredInt } from '@/core/stored_int';
 
 /** The element that holds the copy on screen. */
 export const COPY_ID = 'velarin-home';
@@ -52,42 +57,3 @@ export interface CopyState {
   back: () => void;
 }
 
-/**
- * The marks the export reads the app's pages by (`data-velarin-build`), so that test handles
- * can change freely. `buildMark` gives a view's prop for one.
- */
-export const BUILD_MARK_ATTRIBUTE = 'data-velarin-build';
-export const buildMarks = {
-  /** A page with its app bar. */
-  page: 'page',
-  /** The app bar of a page. */
-  appBar: 'app-bar',
-  /** The title in the app bar. */
-  pageTitle: 'page-title',
-  /** The home screen's tiles; it also says how many there are (`data-velarin-tiles`). */
-  homeMenu: 'home-menu',
-  /** A card of a sign gallery. */
-  signCard: 'sign-card',
-} as const;
-export type BuildMark = (typeof buildMarks)[keyof typeof buildMarks];
-export const TILE_COUNT_ATTRIBUTE = 'data-velarin-tiles';
-
-/** The CSS selector of a mark. */
-export const markSelector = (mark: BuildMark): string => `[${BUILD_MARK_ATTRIBUTE}="${mark}"]`;
-
-/** How long new buttons take no presses after they are drawn, in the app and on the copies. */
-export const SETTLE_MS = 300;
-
-/** The settings key of the language mode. */
-export const SETTINGS_KEY = 'languageMode';
-
-/** A stored integer as the settings store reads it: decimal text, blanks around it allowed; anything else is nothing. */
-export function readStoredInt(raw: string | null): number | null {
-  if (raw === null || !/^-?\d+$/.test(raw.trim())) return null;
-  return Number.parseInt(raw, 10);
-}
-
-/** Anything but a stored 1 reads as English (0). */
-export function toLanguageMode(value: unknown): 0 | 1 {
-  return value === 1 ? 1 : 0;
-}

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { MenuCard } from '@/components/menu_card';
 import { SizeConfig } from '@/size_config';
 import { colors, pressedColors } from '@/theme';
-import type { LanguageMode } from '@/main/language_mode';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import type { LanguageMode } from '@/core/language_mode';
+import { openPage, useAppNavigation } from '@/core/navigation';
 import { MenuTile, menuTitles } from '@/screens/home/home_menu';
-import { buildMark } from '@/web_start/build_mark';
+import { buildMark } from '@/components/build_mark';
 import { homeLayout as layout, inRows, lengthIn, tileWidthIn } from '@/web_start/home_layout';
 import { TILE_COUNT_ATTRIBUTE, buildMarks } from '@/web_start/protocol';
 

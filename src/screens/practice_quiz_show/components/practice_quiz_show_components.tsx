@@ -6,7 +6,7 @@ import { Picture } from '@/components/picture';
 import { GuardedPress, usePressGuard } from '@/components/press_guard';
 import { shownName, spokenName } from '@/components/sign_name';
 import { buildPictureQuizLists, signAssetPath, type SignRecord } from '@/content/signs';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { cardSurface, colors } from '@/theme';
 
 const COLUMNS = 3;

@@ -4,8 +4,9 @@ export type LanguageMode = 0 | 1;
 /** A text in both languages, English first, indexed by the language mode. */
 export type TwoLanguageText = readonly [string, string];
 
-// The key and the reading rule are shared with the web page's first paint, which reads the stored value before the app runs.
-export { SETTINGS_KEY, toLanguageMode } from '@/web_start/protocol';
+// The web page's first paint reads the stored language with these too (src/web_start/protocol.ts),
+// before the app runs: this module imports nothing, so the build can read it.
+export const SETTINGS_KEY = 'languageMode';
 
 let startupMode: LanguageMode = 0;
 
@@ -16,4 +17,9 @@ export function startupLanguageMode(): LanguageMode {
 
 export function setStartupLanguageMode(mode: LanguageMode): void {
   startupMode = mode;
+}
+
+/** Anything but a stored 1 reads as English. */
+export function toLanguageMode(value: unknown): LanguageMode {
+  return value === 1 ? 1 : 0;
 }

@@ -1,4 +1,4 @@
-import type { CategoryKey } from '@/content/signs/types';
+import type { CategoryKey } from './category_keys';
 import type { LanguageMode } from './language_mode';
 
 /**

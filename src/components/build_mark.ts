@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { type BuildMark } from './protocol';
+import { type BuildMark } from '@/core/build_marks';
 
 /**
  * The props that mark a view for the export to find (`data-velarin-build`); nothing on phones.

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SettingsStore } from './start';
-import { readStoredInt } from '@/web_start/protocol';
+import { readStoredInt } from './stored_int';
+
+/** The key-value settings the app keeps: integers by key; a value that is not one reads as missing. */
+export interface SettingsStore {
+  getInt: (key: string) => Promise<number | null>;
+  setInt: (key: string, value: number) => Promise<void>;
+}
 
 /** The device's key-value store; integers are kept as decimal strings. */
 export async function openSettingsStore(): Promise<SettingsStore> {
