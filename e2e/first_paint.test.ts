@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { baseUrl, doubleTap, waitForTitle } from './harness';
-import { SETTLE_MS } from '@/web_start/protocol';
+import { SETTLE_MS, STILL_LOADING } from '@/web_start/protocol';
 
 // The shipped page paints a copy of the home screen before its JS arrives; these tests hold
 // the JS back to look at the copy alone, and compare it with the app's own home screen.
@@ -214,7 +214,8 @@ describe('the category menu painted before the JS, when its tile is tapped on th
       await page.locator('#velarin-home [aria-label="Back"]').click();
       await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
       await page.locator('[data-testid="home-menu"]').waitFor();
-      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      // The copy stays on top until the app's home under it takes presses.
+      await page.locator('#velarin-home').waitFor({ state: 'detached', timeout: 2000 });
       // Nothing was left to replay: the home stays.
       await page.waitForTimeout(1000);
       await waitForTitle(page, 'Velarin UGANDA', 1000);
@@ -391,5 +392,50 @@ describe('the hand-over from the copies to the app', () => {
       await page.mouse.up();
       await expect(color()).resolves.toBe(idle);
     });
+  });
+});
+
+describe('a first visit whose connection drops before the start scripts arrive', () => {
+  test.each([
+    ['the browser says the connection is back', true],
+    ['the connection stays up but the first tries failed', false],
+  ])('the copy says the app is still loading, and the app starts when %s', async (_, offline) => {
+    const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      const network = (down: boolean) =>
+        cdp.send('Network.emulateNetworkConditions', { offline: down, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.send('Network.enable');
+      // The connection drops as the first start script is asked for (offline: until told otherwise;
+      // else just the preload and the first try fail).
+      let down = offline;
+      let failures = 0;
+      await page.route(START_JS, async (route) => {
+        if (down || failures < 2) {
+          if (failures === 0 && offline) await network(true);
+          failures += 1;
+          await route.abort('internetdisconnected');
+          return;
+        }
+        await route.continue();
+      });
+      await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+      const note = page.locator('#velarin-home [role="status"]');
+      await note.waitFor({ state: 'visible' });
+      await expect(note.innerText()).resolves.toBe(STILL_LOADING);
+      if (offline) {
+        // Left alone offline, the app cannot start; it does as soon as the browser is online again.
+        await page.waitForTimeout(1500);
+        await expect(page.locator('[data-testid="home-menu"]').count()).resolves.toBe(0);
+        down = false;
+        await network(false);
+      }
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="home-menu"] [aria-label="Exercises"]').click();
+      await waitForTitle(page, 'Practice Quizzes');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -23,6 +23,8 @@ export interface CopyConfig {
   pageTemplates: Record<string, string[]>;
   /** The addresses that show the home copy. */
   homePaths: string[];
+  /** What the copy says while the app's start scripts are asked for again. */
+  stillLoading: string;
 }
 
 export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null) => number | null, toLanguageMode: (value: unknown) => 0 | 1): void {
@@ -57,9 +59,15 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
     };
 
     // The first paint follows no tap, so its tiles take presses at once.
+    // Shown by the page's style only while the start scripts are awaited again.
+    const note = document.createElement('div');
+    note.className = 'note';
+    note.setAttribute('role', 'status');
+    note.textContent = config.stillLoading;
     const show = (template: HTMLTemplateElement, page: string, first = false) => {
       copy.textContent = '';
       copy.appendChild(template.content.cloneNode(true));
+      copy.appendChild(note);
       copy.setAttribute(attr.page, page);
       state.page = page;
       if (!first) settled();

@@ -15,8 +15,9 @@ const copyState = (): CopyState | undefined =>
 
 /** The app's page has drawn the home screen. */
 let homeDrawn = false;
-/** The tile that opened the page copy has been pressed in the app. */
+/** The app's press of the tile that opened the page copy: started, and whether it has landed. */
 let tileAnswered = false;
+let tileReplay: Replay | null = null;
 /** The page the tile opened: drawn, or showing its retry view. */
 let page: 'waiting' | 'drawn' | 'failed' = 'waiting';
 /** An entry chosen on the page copy, to press once its page is drawn (it was showing its retry view). */
@@ -39,10 +40,19 @@ function answers(where: 'home' | 'top'): boolean {
  * Presses the app's button with this label as soon as it takes presses, repeated until its page
  * has given way (a page that settles may make its buttons wait afresh). `ended` learns whether it did.
  */
-function replayTap(label: string, ended?: (answered: boolean) => void) {
+interface Replay {
+  /** The press has been made. */
+  pressed: () => boolean;
+  /** Stops pressing, if it has not yet. */
+  cancel: () => void;
+}
+
+function replayTap(label: string, ended?: (answered: boolean) => void): Replay {
   const started = performance.now();
   let pressed = false;
+  let cancelled = false;
   const answer = () => {
+    if (cancelled) return;
     const button = appButtons('top').find((el) => el.getAttribute('aria-label') === label);
     if (!button || performance.now() - started > 3000) {
       ended?.(pressed && !button);
@@ -55,6 +65,12 @@ function replayTap(label: string, ended?: (answered: boolean) => void) {
     requestAnimationFrame(answer);
   };
   requestAnimationFrame(answer);
+  return {
+    pressed: () => pressed,
+    cancel: () => {
+      cancelled = true;
+    },
+  };
 }
 
 function takeDown() {
@@ -83,8 +99,10 @@ function handOver() {
   if (state.page === 'home') {
     if (tileAnswered) {
       // The learner went back on the copy after the app had opened the tile's page: the app goes back too.
+      tileReplay?.cancel();
+      if (tileReplay?.pressed()) window.history.back();
       tileAnswered = false;
-      window.history.back();
+      tileReplay = null;
     }
     if (!answers('home')) return later();
     const tile = state.taps[0];
@@ -98,7 +116,7 @@ function handOver() {
     tileAnswered = true;
     page = 'waiting';
     // Should the tile not answer, the app's home is shown rather than a copy that cannot.
-    replayTap(state.taps[0] ?? '', (answered) => {
+    tileReplay = replayTap(state.taps[0] ?? '', (answered) => {
       if (!answered) takeDown();
     });
     return;
@@ -124,8 +142,11 @@ if (typeof window !== 'undefined' && copyState()) {
   onFirstBack(() => {
     const current = copyState();
     if (!copyOnScreen() || !current || current.page === 'home') return false;
-    const appOpened = tileAnswered;
+    // A press not made yet is not made at all.
+    tileReplay?.cancel();
+    const appOpened = tileAnswered && tileReplay !== null && tileReplay.pressed();
     tileAnswered = false;
+    tileReplay = null;
     current.back();
     return !appOpened;
   });

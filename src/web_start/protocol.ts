@@ -34,6 +34,12 @@ export const copyAttributes = {
   pressed: 'data-pressed',
 } as const;
 
+/** On the root element while the app's start scripts are asked for again (the connection dropped before they arrived). */
+export const START_WAITING_ATTRIBUTE = 'data-velarin-waiting';
+
+/** What the copy says meanwhile, in its own frame. */
+export const STILL_LOADING = 'The app is still loading.\nIt starts by itself when you are back online.';
+
 /** The window property through which the copy and the app share what was tapped on the copy. */
 export const COPY_STATE = '__velarinCopy';
 
