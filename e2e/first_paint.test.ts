@@ -439,3 +439,57 @@ describe('a first visit whose connection drops before the start scripts arrive',
     }
   });
 });
+
+describe('the copies for screen readers and the keyboard', () => {
+  test.each([
+    ['the home copy', [] as string[], 'Velarin UGANDA', ['Road Signs', 'Basic Theory', 'Road Markings', 'Traffic Signals', 'Exercises', 'Settings']],
+    ['the menu copy', ['Road Signs'], 'Road Signs', ['Back', 'Warning Signs', 'Information Signs']],
+  ])('%s is read with its heading and the names of its buttons', async (_, taps, heading, buttons) => {
+    await withPage('hold', async (page) => {
+      for (const tap of taps) await page.getByRole('button', { name: tap, exact: true }).click();
+      await expect(page.getByRole('heading', { name: heading, exact: true }).count()).resolves.toBe(1);
+      for (const name of buttons) await expect(page.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
+    });
+  });
+
+  test("while the app is drawn under the menu copy, only the copy's buttons are reachable, and focus stays on its button when the app takes over", async () => {
+    const visit = await slowFirstVisit([CATALOGUE_JS]);
+    try {
+      const { page } = visit;
+      await page.getByRole('button', { name: 'Road Signs', exact: true }).click();
+      await settle(page);
+      await page.getByRole('button', { name: 'Warning Signs', exact: true }).focus();
+      visit.release();
+      await page.locator('[data-testid="home-menu"]').waitFor({ state: 'attached' });
+      // The app's home under the copy is neither read nor reached by Tab.
+      await expect(page.getByRole('button', { name: 'Basic Theory', exact: true }).count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: 'Warning Signs', exact: true }).count()).resolves.toBe(1);
+      visit.release(CATALOGUE_JS);
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await waitForTitle(page, 'Road Signs');
+      await expect(page.evaluate(() => ({ label: document.activeElement?.getAttribute('aria-label'), inApp: !!document.activeElement?.closest('#root') }))).resolves.toEqual({
+        label: 'Warning Signs',
+        inApp: true,
+      });
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test("focus on a home copy tile moves to the app's own tile when the copy comes down", async () => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Road Signs');
+      visit.release();
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await expect(page.evaluate(() => ({ label: document.activeElement?.getAttribute('aria-label'), inApp: !!document.activeElement?.closest('#root') }))).resolves.toEqual({
+        label: 'Road Signs',
+        inApp: true,
+      });
+    } finally {
+      await visit.close();
+    }
+  });
+});

@@ -37,7 +37,6 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
     const attr = config.attributes;
     const copy = document.createElement('div');
     copy.id = config.copyId;
-    copy.setAttribute('aria-hidden', 'true');
     const state: CopyState = { page: 'home', taps: [], busy: false, appHasHistory: false, back: () => undefined };
     (window as unknown as Record<string, CopyState>)[config.stateName] = state;
     const changed = () => window.dispatchEvent(new Event(config.changeEvent));

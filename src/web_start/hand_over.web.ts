@@ -73,10 +73,24 @@ function replayTap(label: string, ended?: (answered: boolean) => void): Replay {
   };
 }
 
+/** The app under the copy is out of reach of screen readers and the keyboard until the copy comes down. */
+function coverApp(covered: boolean) {
+  const root = document.getElementById('root');
+  if (!root) return;
+  root.inert = covered;
+  if (covered) root.setAttribute('aria-hidden', 'true');
+  else root.removeAttribute('aria-hidden');
+}
+
 function takeDown() {
-  copyOnScreen()?.remove();
+  const copy = copyOnScreen();
+  // A keyboard or screen-reader user on a button of the copy stays on the same button of the app.
+  const focused = copy?.contains(document.activeElement) ? document.activeElement?.getAttribute('aria-label') : null;
+  copy?.remove();
+  coverApp(false);
   delete (window as unknown as Record<string, unknown>)[COPY_STATE];
-  if (typeof window !== 'undefined') window.removeEventListener(COPY_CHANGE_EVENT, handOver);
+  window.removeEventListener(COPY_CHANGE_EVENT, handOver);
+  if (focused) appButtons('top').find((el) => el.getAttribute('aria-label') === focused)?.focus();
 }
 
 let scheduled = false;
@@ -136,6 +150,7 @@ function handOver() {
 if (typeof window !== 'undefined' && copyState()) {
   const state = copyState()!;
   state.appHasHistory = true;
+  coverApp(true);
   window.addEventListener(COPY_CHANGE_EVENT, handOver);
   // The browser's Back while a page copy shows returns to the home copy, and takes the app's
   // page back too if the app had opened it already.
