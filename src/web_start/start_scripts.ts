@@ -17,6 +17,8 @@ export interface StartConfig {
   /** The first pause before asking again, doubled each time up to `maxRetryMs`. */
   firstRetryMs: number;
   maxRetryMs: number;
+  /** Sent to the worker in charge once registered: it checks that its cache still holds every file. */
+  workerMessage: unknown;
 }
 
 export function startApp(config: StartConfig): void {
@@ -24,7 +26,12 @@ export function startApp(config: StartConfig): void {
   let pause = config.firstRetryMs;
   const load = (i: number) => {
     if (i === config.scripts.length) {
-      if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+      if ('serviceWorker' in navigator) {
+        navigator.serviceWorker
+          .register('/sw.js')
+          .then(() => navigator.serviceWorker.controller?.postMessage(config.workerMessage))
+          .catch(() => undefined);
+      }
       return;
     }
     const script = document.createElement('script');
