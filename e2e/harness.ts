@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { COPY_ID } from '@/web_start/protocol';
 
 export const PHONE = { width: 360, height: 690 } as const;
 
@@ -69,6 +70,8 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
   if (options.fromBlank) await page.goto('about:blank');
   await page.goto((options.base ?? baseUrl()) + urlPath);
   await page.locator(TITLE).first().waitFor();
+  // The web page's first-paint copy stays on top until the app's page under it takes presses.
+  await page.locator(`#${COPY_ID}`).waitFor({ state: 'detached' });
   return { page, context, errors, close: () => context.close() };
 }
 
