@@ -38,3 +38,13 @@ export const importTs = (file) => import(dataUrl(file));
 
 /** One of the web start's shared modules (src/web_start/<name>.ts). */
 export const webStart = (name) => importTs(resolve(src, 'web_start', `${name}.ts`));
+
+/**
+ * An inline <script> that calls `fn` with `args` (source texts: JSON, or other functions'
+ * source), minified: it is part of every first download of the page.
+ */
+export async function inlineCall(fn, args) {
+  const { minify } = await import('terser');
+  const { code } = await minify(`(${fn.toString()})(${args.join(',')});`, { ecma: 2017, compress: true, mangle: true });
+  return `<script>${code}</script>`;
+}

@@ -9,7 +9,7 @@
 // Everything both sides name is in src/web_start/protocol.ts; the app's pages are found by its
 // build marks, never by test handles.
 import { launchChromium } from './chromium.mjs';
-import { webStart } from './load_ts.mjs';
+import { inlineCall, webStart } from './load_ts.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const protocol = await webStart('protocol');
@@ -176,7 +176,7 @@ function copyScript(homes) {
     homePaths: ['/', '/home', '/index.html'],
     stillLoading: protocol.STILL_LOADING,
   };
-  return `<script>(${showCopy.toString()})(${JSON.stringify(config)},${protocol.readStoredInt.toString()},${protocol.toLanguageMode.toString()});</script>`;
+  return inlineCall(showCopy, [JSON.stringify(config), protocol.readStoredInt.toString(), protocol.toLanguageMode.toString()]);
 }
 
 /** index.html with the home screen copy of each language and the script that shows one. */
@@ -204,7 +204,7 @@ export async function prerenderHome(out, html) {
     const pageRules = [...new Set(homes.flatMap((home) => [...home.bar.rules, ...home.menu.rules]))].join('');
     return html
       .replace('</head>', `<style id="${protocol.COPY_STYLE_ID}">${homeCss(homes[0]).trim()}</style>\n<style id="${protocol.PAGE_STYLE_ID}">${pageRules}</style>\n</head>`)
-      .replace('<div id="root"></div>', `${templates}${copyScript(homes)}<div id="root"></div>`);
+      .replace('<div id="root"></div>', `${templates}${await copyScript(homes)}<div id="root"></div>`);
   } finally {
     await browser.close();
     await server.close();

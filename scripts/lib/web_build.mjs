@@ -7,7 +7,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, w
 import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { webStart } from './load_ts.mjs';
+import { inlineCall, webStart } from './load_ts.mjs';
 import { prerenderHome } from './prerender_home.mjs';
 import fontFaceRules from '../../src/main/font_face_rules.js';
 
@@ -58,7 +58,7 @@ const { START_WAITING_ATTRIBUTE } = await webStart('protocol');
 
 const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 
-function rewriteHtml(out) {
+async function rewriteHtml(out) {
   const file = join(out, 'index.html');
   let html = readFileSync(file, 'utf8');
   const scripts = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
@@ -76,7 +76,7 @@ function rewriteHtml(out) {
   // browser fetches it while the start scripts are still coming in.
   html = html.replace(/<link rel="icon" href="\/favicon\.ico" ?\/?>/, '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png">');
   const start = { scripts, waitingAttribute: START_WAITING_ATTRIBUTE, firstRetryMs: 250, maxRetryMs: 30000, workerMessage: { type: CHECK_PRECACHE } };
-  const loader = `<script>(${startApp.toString()})(${JSON.stringify(start)});</script>`;
+  const loader = await inlineCall(startApp, [JSON.stringify(start)]);
   html = html.replace(START_SCRIPT, '').replace('</head>', `${head}\n</head>`).replace('</body>', `${loader}\n</body>`);
   writeFileSync(file, html);
 }
@@ -194,7 +194,7 @@ function chromiumForCopy(env) {
 
 /** Turns a fresh `expo export -p web` folder into the build we ship. */
 export async function finishWebBuild(out, env = process.env) {
-  rewriteHtml(out);
+  await rewriteHtml(out);
   writeManifest(out);
   if (homeCopyWanted(env)) {
     chromiumForCopy(env);
