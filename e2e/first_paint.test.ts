@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { allowedFindings } from './accessibility_allow_list';
 import { baseUrl, doubleTap, waitForTitle } from './harness';
 import { SETTLE_MS, STILL_LOADING } from '@/web_start/protocol';
 
@@ -267,25 +269,36 @@ async function slowFirstVisit(hold: RegExp[] = []) {
 
 const CATALOGUE_JS = /\/catalogue_and_quizzes-[0-9a-f]+\.js$/;
 
-/** The app's stack as Back walks it: the titles seen, one Back at a time, until home. */
-async function titlesBack(page: Page, first: string): Promise<void> {
-  await waitForTitle(page, first);
-  await page.goBack();
-  await waitForTitle(page, 'Velarin UGANDA');
+/** Back one page at a time from the page on top: the titles seen, the first one before any Back. */
+async function walkBack(page: Page, titles: string[]): Promise<void> {
+  for (const [i, title] of titles.entries()) {
+    if (i > 0) await page.goBack();
+    await waitForTitle(page, title);
+  }
 }
 
 describe('the hand-over from the copies to the app', () => {
-  // A tap on a tile lands before, during or after the app's start-up work and the swap; each is
-  // answered once: its page opens, and one Back is home again.
-  test.each([0, 150, 300, 450, 600, 800, 1100, 1500])('a tap %i ms after the start scripts arrive is answered once', async (delay) => {
+  // A tap lands before, during or after the app's start-up work and the swap (of the home copy,
+  // or of the menu copy once the menu's piece has come too); each is answered once: its page
+  // opens, and Back walks the pages under it once each.
+  const sweep = [0, 150, 300, 450, 600, 800, 1100, 1500, 2000].flatMap((delay) => [
+    ['a home tile', delay, [] as string[], 'Exercises', ['Practice Quizzes', 'Velarin UGANDA']] as const,
+    ['an entry of the menu copy', delay, ['Road Signs'], 'Warning Signs', ['Warning Signs', 'Road Signs', 'Velarin UGANDA']] as const,
+  ]);
+  test.each(sweep)('a tap on %s %i ms after the start scripts arrive is answered once', async (_, delay, before, label, titles) => {
     const visit = await slowFirstVisit();
     try {
-      const tile = await visit.page.locator('#velarin-home [aria-label="Exercises"]').boundingBox();
-      await visit.page.waitForTimeout(400);
+      const { page } = visit;
+      for (const tile of before) await page.locator(`#velarin-home [aria-label="${tile}"]`).click();
+      const box = await page.locator(`#velarin-home [aria-label="${label}"]`).boundingBox();
+      await page.waitForTimeout(400);
       visit.release();
-      await visit.page.waitForTimeout(delay);
-      await visit.page.mouse.click(tile!.x + tile!.width / 2, tile!.y + tile!.height / 2);
-      await titlesBack(visit.page, 'Practice Quizzes');
+      await page.waitForTimeout(delay);
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await walkBack(page, [...titles]);
+      // Nothing more was replayed: Back from home asks before leaving, as the app always does.
+      await page.goBack();
+      await page.locator('[data-testid="exit-dialog"]').waitFor();
     } finally {
       await visit.close();
     }
@@ -301,7 +314,7 @@ describe('the hand-over from the copies to the app', () => {
       await visit.page.locator('#velarin-home').waitFor({ state: 'detached' });
       // Whatever the app was asked to replay, it has pressed by the next frames.
       await visit.page.waitForTimeout(500);
-      await titlesBack(visit.page, 'Road Signs');
+      await walkBack(visit.page, ['Road Signs', 'Velarin UGANDA']);
     } finally {
       await visit.close();
     }
@@ -440,6 +453,20 @@ describe('a first visit whose connection drops before the start scripts arrive',
   });
 });
 
+/** What has the focus: its tag, name and text, and whether it is the app's (not the copy's). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      tag: el?.tagName.toLowerCase() ?? '',
+      label: el?.getAttribute('aria-label') ?? null,
+      text: (el as HTMLElement | null)?.innerText.trim() ?? '',
+      inApp: !!el?.closest('#root'),
+    };
+  });
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
 describe('the copies for screen readers and the keyboard', () => {
   test.each([
     ['the home copy', [] as string[], 'Velarin UGANDA', ['Road Signs', 'Basic Theory', 'Road Markings', 'Traffic Signals', 'Exercises', 'Settings']],
@@ -452,13 +479,17 @@ describe('the copies for screen readers and the keyboard', () => {
     });
   });
 
-  test("while the app is drawn under the menu copy, only the copy's buttons are reachable, and focus stays on its button when the app takes over", async () => {
+  // Focus after opening the menu copy is on its heading, as in the app; the learner may move it on.
+  test.each([
+    ['its heading', null, { tag: 'h1', label: null, text: 'Road Signs' }],
+    ['one of its buttons', 'Warning Signs', { tag: 'button', label: 'Warning Signs', text: 'Warning Signs' }],
+  ])("while the app is drawn under the menu copy, only the copy is reachable, and focus on %s stays there when the app takes over", async (_, moveTo, want) => {
     const visit = await slowFirstVisit([CATALOGUE_JS]);
     try {
       const { page } = visit;
       await page.getByRole('button', { name: 'Road Signs', exact: true }).click();
       await settle(page);
-      await page.getByRole('button', { name: 'Warning Signs', exact: true }).focus();
+      if (moveTo) await page.getByRole('button', { name: moveTo, exact: true }).focus();
       visit.release();
       await page.locator('[data-testid="home-menu"]').waitFor({ state: 'attached' });
       // The app's home under the copy is neither read nor reached by Tab.
@@ -467,13 +498,54 @@ describe('the copies for screen readers and the keyboard', () => {
       visit.release(CATALOGUE_JS);
       await page.locator('#velarin-home').waitFor({ state: 'detached' });
       await waitForTitle(page, 'Road Signs');
-      await expect(page.evaluate(() => ({ label: document.activeElement?.getAttribute('aria-label'), inApp: !!document.activeElement?.closest('#root') }))).resolves.toEqual({
-        label: 'Warning Signs',
-        inApp: true,
-      });
+      await expect(focused(page)).resolves.toEqual({ ...want, inApp: true });
     } finally {
       await visit.close();
     }
+  });
+
+  test.each([
+    [0, { title: 'Velarin UGANDA – Velarin', lang: 'en' }, { title: 'Road Signs – Velarin', lang: 'en' }],
+    [1, { title: 'Tembako – Velarin', lang: 'lg' }, { title: 'Obubonero Bwo Kunguudo – Velarin', lang: 'lg' }],
+  ] as const)('in language %i the copies have the tab titles and page language of the app, and focus moves as in the app', async (mode, home, menu) => {
+    const app = await open(sizes[0], mode, 'hold');
+    try {
+      const { page } = app;
+      const tab = () => page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
+      await expect(tab()).resolves.toEqual(home);
+      const tile = page.locator('#velarin-home [role="button"]').first();
+      const tileName = await tile.getAttribute('aria-label');
+      await tile.click();
+      await expect(tab()).resolves.toEqual(menu);
+      await expect(focused(page)).resolves.toMatchObject({ tag: 'h1', text: menu.title.replace(' – Velarin', '') });
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Back"]').click();
+      await expect(page.locator('#velarin-home').getAttribute('data-page')).resolves.toBe('home');
+      await expect(tab()).resolves.toEqual(home);
+      await expect(focused(page)).resolves.toMatchObject({ label: tileName });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    ['the home copy', [] as string[]],
+    ['the menu copy', ['Road Signs']],
+  ])('axe-core finds nothing serious on %s', async (state, taps) => {
+    await withPage('hold', async (page) => {
+      for (const tap of taps) await page.getByRole('button', { name: tap, exact: true }).click();
+      await page.addScriptTag({ content: AXE });
+      // As a string: the test runner's transforms must not reach code that runs in the page.
+      const found: { rule: string; impact: string; targets: string[] }[] = await page.evaluate(`(async () => {
+        const result = await window.axe.run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+          resultTypes: ['violations'],
+        });
+        return result.violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+      })()`);
+      const serious = found.filter((f) => (f.impact === 'critical' || f.impact === 'serious') && !allowedFindings.some((a) => a.rule === f.rule && (!a.states || a.states.includes(state))));
+      expect(serious).toEqual([]);
+    });
   });
 
   test("focus on a home copy tile moves to the app's own tile when the copy comes down", async () => {
@@ -484,10 +556,7 @@ describe('the copies for screen readers and the keyboard', () => {
       await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Road Signs');
       visit.release();
       await page.locator('#velarin-home').waitFor({ state: 'detached' });
-      await expect(page.evaluate(() => ({ label: document.activeElement?.getAttribute('aria-label'), inApp: !!document.activeElement?.closest('#root') }))).resolves.toEqual({
-        label: 'Road Signs',
-        inApp: true,
-      });
+      await expect(focused(page)).resolves.toMatchObject({ label: 'Road Signs', inApp: true });
     } finally {
       await visit.close();
     }

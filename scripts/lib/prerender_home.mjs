@@ -52,6 +52,7 @@ async function readHome(browser, url, languageMode) {
       const look = (el, names) => names.map((n) => `${n}:${getComputedStyle(el).getPropertyValue(n)}`).join(';');
       return {
         title: title?.textContent ?? '',
+        tab: { title: document.title, lang: document.documentElement.lang },
         tiles,
         tileLook: look(tile, ['background-color', 'border-radius', 'box-shadow']),
         labelLook: look(label, ['color', 'font-family', 'font-weight', 'line-height', 'text-align']),
@@ -99,7 +100,8 @@ async function readPage(page) {
   // As the page stays once it takes presses, with its face loaded.
   await page.waitForTimeout(1000);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return { route: await page.evaluate(() => location.pathname), ...(await readElement(page, mark(buildMarks.page))) };
+  const { route, tab } = await page.evaluate(() => ({ route: location.pathname, tab: { title: document.title, lang: document.documentElement.lang } }));
+  return { route, tab, ...(await readElement(page, mark(buildMarks.page))) };
 }
 
 /** The visible element at `selector` as the app drew it: its markup and the style rules that markup uses, scoped to the copy. */
@@ -162,6 +164,9 @@ function homeMarkup(home) {
   return `${home.bar.markup}<div class="menu">${rows}</div>`;
 }
 
+/** The tab's title and the page's language, as the app set them on the page a template copies. */
+const tabAttributes = (tab) => ` ${A.title}="${escapeHtml(tab.title)}" ${A.lang}="${escapeHtml(tab.lang)}"`;
+
 // Runs before the first paint (src/web_start/copy_script.ts), with the names it needs from the protocol.
 function copyScript(homes) {
   const config = {
@@ -187,7 +192,7 @@ export async function prerenderHome(out, html) {
     const homes = [];
     for (const mode of LANGUAGES) homes.push(await readHome(browser, server.url, mode));
     for (const home of homes) {
-      if (home.tiles.length === 0 || home.tiles.length !== homes[0].tiles.length || !home.title || !home.bar.markup.includes('role="heading"')) {
+      if (home.tiles.length === 0 || home.tiles.length !== homes[0].tiles.length || !home.title || !home.bar.markup.includes('role="heading"') || !home.tab.title.includes(home.title)) {
         throw new Error('web build: the home screen could not be read for its copy');
       }
       if (home.menu.route !== '/all_road_signs' || !home.menu.markup.includes('role="heading"')) {
@@ -197,8 +202,8 @@ export async function prerenderHome(out, html) {
     const templates = homes
       .map(
         (home, mode) =>
-          `<template id="${protocol.homeTemplateId(mode)}">${homeMarkup(home)}</template>` +
-          `<template id="${protocol.pageTemplateId(home.menu.route, mode)}" ${A.preload}="${escapeHtml(home.menu.entryPieces.join(' '))}">${home.menu.markup}</template>`,
+          `<template id="${protocol.homeTemplateId(mode)}"${tabAttributes(home.tab)}>${homeMarkup(home)}</template>` +
+          `<template id="${protocol.pageTemplateId(home.menu.route, mode)}"${tabAttributes(home.menu.tab)} ${A.preload}="${escapeHtml(home.menu.entryPieces.join(' '))}">${home.menu.markup}</template>`,
       )
       .join('');
     const pageRules = [...new Set(homes.flatMap((home) => [...home.bar.rules, ...home.menu.rules]))].join('');

@@ -4,11 +4,13 @@
 // settle time (so a quick second tap does not land on what the first one drew), and a tap that
 // counts is kept for the app to replay: a home tile, then the latest entry chosen on the page
 // copy it opened. The page copy has a history entry of its own, so its back arrow and the
-// browser's Back return to the home copy. A tap also starts fetching the code its page needs.
+// browser's Back return to the home copy. Each copy sets the tab's title and the page's language
+// as the app does, and focus moves as in the app: to the heading of the page copy that opens,
+// back to its tile on return. A tap also starts fetching the code its page needs.
 //
 // The export puts this function's source text into index.html with its inputs, so it uses
 // nothing from outside itself: everything it needs comes in `config` and the two functions.
-import type { CopyState } from './protocol';
+import type { CopyState, copyAttributes } from './protocol';
 
 /** What the export hands the copy script, from protocol.ts. */
 export interface CopyConfig {
@@ -17,7 +19,7 @@ export interface CopyConfig {
   stateName: string;
   changeEvent: string;
   settleMs: number;
-  attributes: { page: string; opens: string; preload: string; pressed: string };
+  attributes: Record<keyof typeof copyAttributes, string>;
   /** Template ids by language: the home copy, and the page copies by route. */
   homeTemplates: string[];
   pageTemplates: Record<string, string[]>;
@@ -68,6 +70,10 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
       copy.appendChild(template.content.cloneNode(true));
       copy.appendChild(note);
       copy.setAttribute(attr.page, page);
+      const title = template.getAttribute(attr.title);
+      const lang = template.getAttribute(attr.lang);
+      if (title) document.title = title;
+      if (lang) document.documentElement.lang = lang;
       state.page = page;
       if (!first) settled();
     };
@@ -84,9 +90,15 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
       });
     };
     let entryPieces: string | null = '';
+    // Focus as the app moves it: to the heading of a page that opens, back to its tile on return.
+    const focus = (selector: string) => {
+      const el = copy.querySelector(selector) as HTMLElement | null;
+      if (el) el.focus({ preventScroll: true });
+    };
     const goHome = () => {
       state.taps.length = 0;
       show(home, 'home');
+      focus(`[${attr.opens}]`);
       changed();
     };
     state.back = goHome;
@@ -153,6 +165,7 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
         if (opens && page) {
           entryPieces = page.getAttribute(attr.preload);
           show(page, opens);
+          focus('[role="heading"]');
           pushPageEntry();
         }
         changed();

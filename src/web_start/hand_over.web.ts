@@ -49,10 +49,17 @@ interface Replay {
 
 function replayTap(label: string, ended?: (answered: boolean) => void): Replay {
   const started = performance.now();
+  // Every button replayed opens a page, and the app shows each page's address: once it has
+  // changed, the press counted and no other is made (a slow page would otherwise be opened twice).
+  const from = window.location.pathname;
   let pressed = false;
   let cancelled = false;
   const answer = () => {
     if (cancelled) return;
+    if (pressed && window.location.pathname !== from) {
+      ended?.(true);
+      return;
+    }
     const button = appButtons('top').find((el) => el.getAttribute('aria-label') === label);
     if (!button || performance.now() - started > 3000) {
       ended?.(pressed && !button);
@@ -82,15 +89,23 @@ function coverApp(covered: boolean) {
   else root.removeAttribute('aria-hidden');
 }
 
+/** The heading of the app's page on top. */
+function appHeading(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('#root [role="heading"][aria-level="1"]')].filter(visible).pop();
+}
+
 function takeDown() {
   const copy = copyOnScreen();
-  // A keyboard or screen-reader user on a button of the copy stays on the same button of the app.
-  const focused = copy?.contains(document.activeElement) ? document.activeElement?.getAttribute('aria-label') : null;
+  // A keyboard or screen-reader user on the copy's heading or one of its buttons stays on the same one in the app.
+  const active = copy?.contains(document.activeElement) ? document.activeElement : null;
+  const label = active?.getAttribute('aria-label');
+  const onHeading = active?.getAttribute('role') === 'heading';
   copy?.remove();
   coverApp(false);
   delete (window as unknown as Record<string, unknown>)[COPY_STATE];
   window.removeEventListener(COPY_CHANGE_EVENT, handOver);
-  if (focused) appButtons('top').find((el) => el.getAttribute('aria-label') === focused)?.focus();
+  const same = onHeading ? appHeading() : label ? appButtons('top').find((el) => el.getAttribute('aria-label') === label) : undefined;
+  same?.focus({ preventScroll: true });
 }
 
 let scheduled = false;

@@ -32,6 +32,9 @@ export const copyAttributes = {
   preload: 'data-preload',
   /** On the copy: set while its tiles are pressed down. */
   pressed: 'data-pressed',
+  /** On a template: the browser tab's title and the page's language while it shows, as the app sets them. */
+  title: 'data-title',
+  lang: 'data-lang',
 } as const;
 
 /** On the root element while the app's start scripts are asked for again (the connection dropped before they arrived). */
