@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { allowedFindings } from './accessibility_allow_list';
+import { audit } from './axe';
 import { baseUrl, doubleTap, waitForTitle } from './harness';
 import { SETTLE_MS, STILL_LOADING } from '@/web_start/protocol';
 
@@ -465,8 +464,6 @@ const focused = (page: Page) =>
     };
   });
 
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 describe('the copies for screen readers and the keyboard', () => {
   test.each([
     ['the home copy', [] as string[], 'Velarin UGANDA', ['Road Signs', 'Basic Theory', 'Road Markings', 'Traffic Signals', 'Exercises', 'Settings']],
@@ -534,17 +531,7 @@ describe('the copies for screen readers and the keyboard', () => {
   ])('axe-core finds nothing serious on %s', async (state, taps) => {
     await withPage('hold', async (page) => {
       for (const tap of taps) await page.getByRole('button', { name: tap, exact: true }).click();
-      await page.addScriptTag({ content: AXE });
-      // As a string: the test runner's transforms must not reach code that runs in the page.
-      const found: { rule: string; impact: string; targets: string[] }[] = await page.evaluate(`(async () => {
-        const result = await window.axe.run(document, {
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-          resultTypes: ['violations'],
-        });
-        return result.violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
-      })()`);
-      const serious = found.filter((f) => (f.impact === 'critical' || f.impact === 'serious') && !allowedFindings.some((a) => a.rule === f.rule && (!a.states || a.states.includes(state))));
-      expect(serious).toEqual([]);
+      await expect(audit(page, state)).resolves.toEqual([]);
     });
   });
 
