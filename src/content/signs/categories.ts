@@ -9,7 +9,8 @@ import { ROADWORKS_ROWS } from './roadworks';
 import type { SignRow } from './rows';
 import { SIGNAL_ROWS } from './signals';
 import { WARNING_ROWS } from './warning';
-import { CATEGORY_KEYS, type CategoryKey } from './types';
+import { CATEGORY_KEYS } from '@/core/category_keys';
+import type { CategoryKey } from './types';
 
 /**
  * How a gallery lays out its cards:

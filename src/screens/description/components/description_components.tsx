@@ -3,7 +3,8 @@ import { LayoutChangeEvent, PanResponder, Pressable, StyleSheet, useWindowDimens
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
-import { buildViewerData, isCategoryKey, SignRecord, signAssetPath } from '@/content/signs';
+import { isCategoryKey } from '@/core/category_keys';
+import { buildViewerData, SignRecord, signAssetPath } from '@/content/signs';
 import type { LanguageMode } from '@/core/language_mode';
 import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
 import { colors } from '@/theme';
