@@ -83,7 +83,8 @@ export async function waitForTitle(page: Page, title: string, timeout = 15000): 
   await page.waitForFunction(
     ({ selector, want }) => {
       const all = Array.from(document.querySelectorAll(selector)).filter(
-        (el) => (el as HTMLElement).offsetParent !== null,
+        // Covered pages stay laid out, hidden: only the page on top counts.
+        (el) => (el as HTMLElement).offsetParent !== null && getComputedStyle(el).visibility !== 'hidden',
       );
       return all.length > 0 && all[all.length - 1].textContent === want;
     },

@@ -17,7 +17,7 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // In the browser the native stack draws its pages with plain views anyway, but its view also
 // brings a header kit (animations, lists, a colour library) into the first download. The app
@@ -39,12 +39,17 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
         {state.routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           const focused = i === state.index;
-          // Pages under the top one stay mounted, hidden, so Back finds them as they were.
+          // Pages under the top one stay mounted and laid out, only hidden and out of reach
+          // (inert: no taps, no focus, nothing for screen readers), so Back finds them as they
+          // were: same scroll offsets, same list sizes.
           return (
             <View
               key={route.key}
+              ref={(el) => {
+                if (el) (el as unknown as HTMLElement).inert = !focused;
+              }}
               aria-hidden={!focused}
-              style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none', backgroundColor: colors.background }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && covered]}
             >
               <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
             </View>
@@ -54,6 +59,9 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     </NavigationContent>
   );
 }
+
+// A browser style that React Native's types do not list; react-native-web passes it on.
+const covered = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
