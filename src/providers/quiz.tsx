@@ -27,7 +27,6 @@ export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps
     <View style={styles.column}>
       <Question questionText={entry.questionText} />
       <AppText style={styles.hint}>Choose your answer from below</AppText>
-      <View style={{ height: 30 }} />
       <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
     </View>
   );
@@ -35,5 +34,5 @@ export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  hint: { color: colors.black, fontSize: 12 },
+  hint: { color: colors.black, fontSize: 12, marginBottom: 30 },
 });

@@ -14,11 +14,8 @@ export function QuizImage({ questions, questionIndex, answerQuestion }: QuizView
       <AppText style={styles.line} accessibilityRole="header">
         {`Q${entry.questionNo}. What does the sign below indicate?`}
       </AppText>
-      <View style={{ height: 20 }} />
       <QuestionImage pictureName={entry.questionImage} />
-      <View style={{ height: 10 }} />
       <AppText style={styles.hint}>Choose your answer from below</AppText>
-      <View style={{ height: 5 }} />
       <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
     </View>
   );
@@ -26,6 +23,6 @@ export function QuizImage({ questions, questionIndex, answerQuestion }: QuizView
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  line: { color: colors.black, fontWeight: '600' },
-  hint: { color: colors.black, fontSize: 12 },
+  line: { color: colors.black, fontWeight: '600', marginBottom: 20 },
+  hint: { color: colors.black, fontSize: 12, marginTop: 10, marginBottom: 5 },
 });
