@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import type { PictureBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
-import { AnswerList } from './quiz';
+import { AnswerPrompt } from './quiz';
 import { QuestionImage } from './question_images';
 import type { QuizViewProps } from './quiz_views';
 
@@ -15,8 +15,7 @@ export function QuizImage({ questions, questionIndex, answerQuestion }: QuizView
         {`Q${entry.questionNo}. What does the sign below indicate?`}
       </AppText>
       <QuestionImage pictureName={entry.questionImage} />
-      <AppText style={styles.hint}>Choose your answer from below</AppText>
-      <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
+      <AnswerPrompt answers={entry.answers} onAnswer={answerQuestion} space={styles.hintSpace} />
     </View>
   );
 }
@@ -24,5 +23,5 @@ export function QuizImage({ questions, questionIndex, answerQuestion }: QuizView
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   line: { color: colors.black, fontWeight: '600', marginBottom: 20 },
-  hint: { color: colors.black, fontSize: 12, marginTop: 10, marginBottom: 5 },
+  hintSpace: { marginTop: 10, marginBottom: 5 },
 });
