@@ -1,16 +1,8 @@
 import type { ComponentType } from 'react';
-import HomeScreen from '@/screens/home/home_screen';
-import { useDismissPrerenderedHome } from './prerendered_home';
+import HomePage from './home_page';
 import { lazyPage, type PageTitle } from './lazy_page';
 import type { TwoLanguageText } from '@/core/language_mode';
 import type { DirectParams, PageName, RouteName, UnnamedPage } from '@/core/routes';
-
-/** The home screen as the stack shows it: in the browser it takes down the page's copy of itself in the frame it is drawn. */
-function HomePage() {
-  useDismissPrerenderedHome();
-  return <HomeScreen />;
-}
-HomePage.routeName = HomeScreen.routeName;
 
 /** Loaders for the pages of a piece that holds several; the piece is fetched once, on the first visit to any of them. */
 function pieceOf<M>(load: () => Promise<M>) {
