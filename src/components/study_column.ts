@@ -10,6 +10,8 @@ export interface Column {
   screen: { width: number; height: number };
   /** The system's text size setting. */
   fontScale: number;
+  /** A heading's level by its size: the page's largest headings are its sections (2), smaller ones their parts (3). */
+  headingLevel: (size: number) => 2 | 3;
 }
 
 export const ColumnContext = createContext<Column>({
@@ -17,6 +19,7 @@ export const ColumnContext = createContext<Column>({
   font: (n) => n,
   screen: { width: 360, height: 690 },
   fontScale: 1,
+  headingLevel: () => 2,
 });
 
 /** Layouts the blocks share: a row across the column, its halves, centred content. */

@@ -1,5 +1,5 @@
-import { memo, useContext } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useContext, useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenFrame } from './screen_frame';
 import { ColumnContext, columnStyles, type Column } from './study_column';
 import { CoverView, PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
@@ -10,6 +10,15 @@ import { sp } from '@/size_config';
 
 // A study page: its blocks in one scrolling column (text blocks in study_text_blocks.tsx,
 // picture blocks in study_picture_blocks.tsx).
+
+/** Section headings are the page's largest ones; every smaller heading is a part of a section. */
+export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 2 | 3 {
+  let largest = 0;
+  for (const block of blocks) {
+    if (block.kind === 'heading' || block.kind === 'colouredHeading') largest = Math.max(largest, block.size);
+  }
+  return (size) => (size >= largest ? 2 : 3);
+}
 
 /** One block of a study page. */
 export function StudyBlockView({ block }: { block: StudyBlock }) {
@@ -70,20 +79,27 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
 // Blocks never change while a page is shown; a scroll or resize redraws only what it must.
 const MemoBlock = memo(StudyBlockView);
 
+// In the browser the arrow keys scroll what has the focus: a page of text is a stop of its own.
+const keyboardScroll = (title: string): object =>
+  Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': title } : {};
+
 /** The scrolling column of a study page: its blocks in order, all drawn when the page opens. */
 export function StudyColumn({ page }: { page: StudyPage }) {
   const screen = useWindowDimensions();
   const { insets } = page;
+  const levels = useMemo(() => headingLevels(page.blocks), [page.blocks]);
   const column: Column = {
     width: screen.width - insets.left - insets.right,
     font: page.units === 'scaled' ? (n) => sp(n, screen) : (n) => n,
     screen: { width: screen.width, height: screen.height },
     fontScale: screen.fontScale || 1,
+    headingLevel: levels,
   };
   const last = page.blocks.length - 1;
   return (
     <ColumnContext.Provider value={column}>
       <ScrollView
+        {...keyboardScroll(page.title)}
         testID={`study-page-${page.className}`}
         style={styles.scroll}
         contentContainerStyle={{

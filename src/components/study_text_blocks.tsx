@@ -1,5 +1,6 @@
 import { ReactNode, useContext } from 'react';
 import { Platform, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { headingProps } from './page_heading';
 import { ColumnContext, columnStyles } from './study_column';
 import type { BlockAlign, BlockWeight, BulletListBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
 import { colors, fontFace } from '@/theme';
@@ -54,9 +55,9 @@ function textLook({ size, weight = 'normal', italic = false, wordSpacing, color 
 
 /** A text of the column: black unless told, sized in the page's units, in the app's face. */
 export function ColumnText({ children, header, style, ...look }: TextProps) {
-  const { font } = useContext(ColumnContext);
+  const { font, headingLevel } = useContext(ColumnContext);
   return (
-    <Text accessibilityRole={header ? 'header' : undefined} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
+    <Text {...(header ? headingProps(headingLevel(look.size)) : null)} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
       {children}
     </Text>
   );
@@ -83,7 +84,7 @@ export function BulletList({ block }: { block: BulletListBlock }) {
   return (
     <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
-        <View key={i} style={styles.item}>
+        <View key={i} role="listitem" style={styles.item}>
           <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" />
           <ColumnText size={17} style={styles.itemText}>
             {item}
