@@ -107,7 +107,7 @@ async function readPage(page) {
 /** The visible element at `selector` as the app drew it: its markup and the style rules that markup uses, scoped to the copy. */
 function readElement(page, selector) {
   return page.evaluate(([selector, copyId, markAttribute]) => {
-    const root = [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+    const root = [...document.querySelectorAll(selector)].find((el) => el.checkVisibility({ visibilityProperty: true }));
     const classes = new Set([root, ...root.querySelectorAll('*')].flatMap((el) => [...el.classList]));
     const rules = [];
     for (const sheet of document.styleSheets) {

@@ -23,7 +23,8 @@ let page: 'waiting' | 'drawn' | 'failed' = 'waiting';
 /** An entry chosen on the page copy, to press once its page is drawn (it was showing its retry view). */
 let pendingEntry: string | undefined;
 
-const visible = (el: HTMLElement) => el.offsetParent !== null;
+// Covered pages stay laid out, hidden: only the page on top is visible.
+const visible = (el: HTMLElement) => el.offsetParent !== null && getComputedStyle(el).visibility !== 'hidden';
 
 /** The visible buttons of the app's page on top, or of the home screen. */
 function appButtons(where: 'home' | 'top'): HTMLElement[] {
