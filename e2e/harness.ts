@@ -69,10 +69,15 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
   page.on('pageerror', (e) => errors.push(e.message));
   if (options.fromBlank) await page.goto('about:blank');
   await page.goto((options.base ?? baseUrl()) + urlPath);
+  await appReady(page);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** After a load or reload: the app's page is drawn, and the first-paint copy above it has come down. */
+export async function appReady(page: Page): Promise<void> {
   await page.locator(TITLE).first().waitFor();
   // The web page's first-paint copy stays on top until the app's page under it takes presses.
   await page.locator(`#${COPY_ID}`).waitFor({ state: 'detached' });
-  return { page, context, errors, close: () => context.close() };
 }
 
 const TITLE = '[data-testid="app-bar-title"]:visible';
