@@ -410,6 +410,15 @@ describe('the hand-over from the copies to the app', () => {
 });
 
 describe('a first visit whose connection drops before the start scripts arrive', () => {
+  test("until then the copy's status is read, empty, so that a screen reader says its text when it comes", async () => {
+    await withPage(1500, async (page) => {
+      await page.locator('#velarin-home [role="button"]').first().waitFor();
+      const status = page.locator('#velarin-home').getByRole('status');
+      await expect(status.count()).resolves.toBe(1);
+      await expect(status.textContent()).resolves.toBe('');
+    });
+  });
+
   test.each([
     ['the browser says the connection is back', true],
     ['the connection stays up but the first tries failed', false],

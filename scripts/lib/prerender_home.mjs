@@ -147,7 +147,7 @@ ${C} .tile{box-sizing:border-box;width:${tileWidthCss()};min-height:${lengthCss(
 ${C} .tile[${A.pressed}]{background-color:${home.tilePressed}}
 ${C}:not([${A.page}="home"]) [role="button"][${A.pressed}]:not([aria-label="Back"]){background-color:${home.menu.entryPressed}}
 ${C} .note{position:absolute;left:16px;right:16px;bottom:16px;padding:14px 16px;border-radius:4px;background:#323232;color:#FFFFFF;font-size:15px;line-height:1.4;white-space:pre-line}
-html:not([${protocol.START_WAITING_ATTRIBUTE}]) ${C} .note{display:none}
+${C} .note:empty{left:0;bottom:0;width:1px;height:1px;padding:0;overflow:hidden;clip-path:inset(50%)}
 ${C} .tile svg{width:${lengthCss(L.icon)};height:${lengthCss(L.icon)};display:block}
 ${C} .label{margin-top:${lengthCss(L.iconGap)};margin-bottom:${lengthCss(L.labelBottom)};padding:0 ${lengthCss(L.labelSide)};${home.labelLook};font-size:${L.labelSize}px;white-space:pre-wrap}
 `;
@@ -180,6 +180,7 @@ function copyScript(homes) {
     pageTemplates: { [homes[0].menu.route]: LANGUAGES.map((mode) => protocol.pageTemplateId(homes[0].menu.route, mode)) },
     homePaths: ['/', '/home', '/index.html'],
     stillLoading: protocol.STILL_LOADING,
+    waitingAttribute: protocol.START_WAITING_ATTRIBUTE,
   };
   return inlineCall(showCopy, [JSON.stringify(config), protocol.readStoredInt.toString(), protocol.toLanguageMode.toString()]);
 }

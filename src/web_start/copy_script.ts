@@ -25,8 +25,9 @@ export interface CopyConfig {
   pageTemplates: Record<string, string[]>;
   /** The addresses that show the home copy. */
   homePaths: string[];
-  /** What the copy says while the app's start scripts are asked for again. */
+  /** What the copy says while the app's start scripts are asked for again (`waitingAttribute` on the root element). */
   stillLoading: string;
+  waitingAttribute: string;
 }
 
 export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null) => number | null, toLanguageMode: (value: unknown) => 0 | 1): void {
@@ -60,11 +61,18 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
     };
 
     // The first paint follows no tap, so its tiles take presses at once.
-    // Shown by the page's style only while the start scripts are awaited again.
+    // A status that has its text only while the start scripts are awaited again: a live region
+    // is announced when its text changes, not when it comes into view.
     const note = document.createElement('div');
     note.className = 'note';
     note.setAttribute('role', 'status');
-    note.textContent = config.stillLoading;
+    const root = document.documentElement;
+    const waiting = () => {
+      const text = root.hasAttribute(config.waitingAttribute) ? config.stillLoading : '';
+      if (note.textContent !== text) note.textContent = text;
+    };
+    waiting();
+    new MutationObserver(waiting).observe(root, { attributes: true, attributeFilter: [config.waitingAttribute] });
     const show = (template: HTMLTemplateElement, page: string, first = false) => {
       copy.textContent = '';
       copy.appendChild(template.content.cloneNode(true));
