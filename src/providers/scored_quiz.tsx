@@ -1,7 +1,12 @@
-import { ComponentType, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ComponentType, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePressGuard } from '@/components/press_guard';
+import { progressStore, useProgress, type QuestionRef } from '@/core/progress';
 import type { BankEntry, QuizDefinition } from '@/content/quiz';
-import { useQuizEngine } from './quiz_engine';
+import { openPage, useAppNavigation } from '@/main/navigation';
+import { Answer } from './answer';
+import { useQuizEngine, type QuizState } from './quiz_engine';
+import { afterScoredAnswer, keptQuizState, leftQuiz } from './quiz_progress';
 import type { QuizViewProps } from './quiz_views';
 import { Result } from './result';
 
@@ -11,26 +16,91 @@ interface ScoredQuizProps<E extends BankEntry> {
   view: ComponentType<QuizViewProps<E>>;
 }
 
-/** A scored quiz: the current question, or once all are answered the result. */
+/** Before the first question: nothing yet (the progress is being read), or the offer to go on where a lost page stood. */
+type Opening = { readonly kind: 'reading' } | { readonly kind: 'offer'; readonly kept: QuizState } | { readonly kind: 'asking' };
+
+function openingFor(quiz: QuizDefinition, record: Parameters<typeof keptQuizState>[0] | undefined): Opening {
+  if (!record) return { kind: 'reading' };
+  const kept = keptQuizState(record, quiz);
+  return kept ? { kind: 'offer', kept } : { kind: 'asking' };
+}
+
+function ResumeOffer({ kept, onContinue, onStartAgain }: { kept: QuizState; onContinue: () => void; onStartAgain: () => void }) {
+  const guard = usePressGuard(kept);
+  return (
+    <View style={styles.offer}>
+      <Answer answerText={`Continue from question ${kept.questionIndex + 1}`} selectHandler={onContinue} guard={guard} />
+      <Answer answerText="Start again" selectHandler={onStartAgain} guard={guard} />
+    </View>
+  );
+}
+
+/**
+ * A scored quiz: the current question, or once all are answered the result. Each answer is kept
+ * on the device as it is given, so a page lost without being left (a reload, the phone dropping
+ * the app) can be taken up again; leaving it with Back drops what was kept.
+ */
 export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: ScoredQuizProps<E>) {
-  const engine = useQuizEngine(quiz);
+  const navigation = useAppNavigation();
+  const progress = useProgress();
+  const [opening, setOpening] = useState<Opening>(() => openingFor(quiz, progress?.record));
+  // The bank positions of this run's failed questions, for the offer to practise them.
+  const [failed, setFailed] = useState<readonly number[]>([]);
+  const engine = useQuizEngine(quiz, (before, after) => {
+    if (after.failedList.length > before.failedList.length) setFailed((list) => [...list, before.questionIndex]);
+    progressStore.update((record) => afterScoredAnswer(record, quiz, before, after));
+  });
   const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (opening.kind === 'reading' && progress) setOpening(openingFor(quiz, progress.record));
+  }, [opening.kind, progress, quiz]);
+
+  // Back (the arrow or the system's) leaves the quiz: the next visit starts at question 1.
+  useEffect(() => navigation.addListener('beforeRemove', () => progressStore.update((record) => leftQuiz(record, quiz.id))), [navigation, quiz.id]);
+
   // Each new question (or the result) starts at the top, not where the last answer was tapped.
   useEffect(() => {
     scroll.current?.scrollTo?.({ y: 0, animated: false });
-  }, [engine.questionIndex]);
+  }, [engine.questionIndex, opening.kind]);
+
+  const resume = (kept: QuizState) => {
+    engine.restore(kept);
+    const open = progress?.record.inProgress[quiz.id];
+    setFailed(open ? [...open.failed].sort((a, b) => a - b) : []);
+    setOpening({ kind: 'asking' });
+  };
+  const startAgain = () => {
+    progressStore.update((record) => leftQuiz(record, quiz.id));
+    setOpening({ kind: 'asking' });
+  };
+  const restart = () => {
+    setFailed([]);
+    engine._resetQuiz();
+  };
+  const practise = () => {
+    const questions: QuestionRef[] = failed.map((index) => ({ quiz: quiz.id, index }));
+    openPage(navigation, 'MissedQuestionsScreen', { questions });
+  };
+
+  let content;
+  if (opening.kind === 'reading') content = null;
+  else if (opening.kind === 'offer') content = <ResumeOffer kept={opening.kept} onContinue={() => resume(opening.kept)} onStartAgain={startAgain} />;
+  else if (engine.finished)
+    content = (
+      <Result
+        resultScore={engine.totalScore}
+        failedList={engine.failedList}
+        passedList={engine.passedList}
+        resetHandler={restart}
+        practiseHandler={practise}
+      />
+    );
+  else content = <QuestionView questions={engine.bank} questionIndex={engine.questionIndex} answerQuestion={engine._answerQuestion} />;
+
   return (
     <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="quiz-scroll">
-      {engine.finished ? (
-        <Result
-          resultScore={engine.totalScore}
-          failedList={engine.failedList}
-          passedList={engine.passedList}
-          resetHandler={engine._resetQuiz}
-        />
-      ) : (
-        <QuestionView questions={engine.bank} questionIndex={engine.questionIndex} answerQuestion={engine._answerQuestion} />
-      )}
+      {content}
     </ScrollView>
   );
 }
@@ -38,4 +108,5 @@ export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: Sc
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 30 },
+  offer: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,75 @@
+import { ReactNode, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/app_text';
+import { usePressGuard } from '@/components/press_guard';
+import type { QuestionRef } from '@/core/progress/record';
+import { quizzesById, type PictureBankEntry, type TextBankEntry } from '@/content/quiz';
+import { colors } from '@/theme';
+import { useQuestionList, type ListAnswerListener, type ListQuizState } from './question_list_engine';
+import { Quiz } from './quiz';
+import { QuizImage } from './quiz_image';
+import { PractiseButton, ReviewButtons } from './result';
+
+/** A question of any bank in its own quiz's view: the sentence, or the picture with its line. */
+export function AnyQuestion({ question, answerQuestion }: { question: QuestionRef; answerQuestion: (score: number) => void }) {
+  const bank = quizzesById[question.quiz].bank;
+  const entry = bank[question.index];
+  return 'questionNo' in entry ? (
+    <QuizImage questions={bank as readonly PictureBankEntry[]} questionIndex={question.index} answerQuestion={answerQuestion} />
+  ) : (
+    <Quiz questions={bank as readonly TextBankEntry[]} questionIndex={question.index} answerQuestion={answerQuestion} />
+  );
+}
+
+interface ListResultProps {
+  state: ListQuizState;
+  total: number;
+  /** "Pass" or "Not yet", for a quiz that has a pass mark. */
+  verdict?: string;
+  practiseHandler?: () => void;
+}
+
+/** The end of a quiz of chosen questions: how many were right, the review lists, and the offer to practise the failed ones. */
+export function ListResult({ state, total, verdict, practiseHandler }: ListResultProps) {
+  const guard = usePressGuard();
+  return (
+    <View style={styles.column}>
+      <View style={{ height: 30 }} />
+      <AppText style={styles.count}>{`${state.passedList.length} of ${total} right`}</AppText>
+      {verdict ? <AppText style={[styles.verdict, { color: verdict === 'Pass' ? colors.reviewGreen : colors.primary }]}>{verdict}</AppText> : null}
+      <View style={{ height: 40 }} />
+      <ReviewButtons failedList={state.failedList} passedList={state.passedList} guard={guard} />
+      <PractiseButton count={state.failedRefs.length} onPress={practiseHandler} guard={guard} />
+    </View>
+  );
+}
+
+interface QuestionListQuizProps {
+  questions: readonly QuestionRef[];
+  onAnswer?: ListAnswerListener;
+  result: (state: ListQuizState) => ReactNode;
+}
+
+/** A quiz over given questions of the four banks, each asked in its own view, then a result. */
+export function QuestionListQuiz({ questions, onAnswer, result }: QuestionListQuizProps) {
+  const engine = useQuestionList(questions, onAnswer);
+  const scroll = useRef<ScrollView>(null);
+  // Each new question (or the result) starts at the top.
+  useEffect(() => {
+    scroll.current?.scrollTo?.({ y: 0, animated: false });
+  }, [engine.position]);
+  const question = questions[engine.position];
+  return (
+    <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="quiz-scroll">
+      {question ? <AnyQuestion question={question} answerQuestion={engine.answer} /> : result(engine)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 30 },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  count: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: colors.black },
+  verdict: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { progressStore } from '@/core/progress';
+import { openPage, useAppNavigation } from '@/main/navigation';
+import { drawMockTest, MOCK_LENGTH, mockPasses } from '@/providers/mock_test';
+import { ListResult, QuestionListQuiz } from '@/providers/question_list_quiz';
+import { nextScoreLine } from '@/providers/quiz_progress';
+
+/** A new draw each time the page opens; the result is kept once, from the last answer's tap. */
+export function MockTestComponents() {
+  const navigation = useAppNavigation();
+  const [questions] = useState(() => drawMockTest());
+  return (
+    <QuestionListQuiz
+      questions={questions}
+      onAnswer={(_ref, _right, after) => {
+        if (after.position === questions.length) {
+          const right = after.passedList.length;
+          progressStore.update((record) => ({ ...record, mock: nextScoreLine(record.mock, right) }));
+        }
+      }}
+      result={(state) => (
+        <ListResult
+          state={state}
+          total={MOCK_LENGTH}
+          verdict={mockPasses(state.passedList.length) ? 'Pass' : 'Not yet'}
+          practiseHandler={() => openPage(navigation, 'MissedQuestionsScreen', { questions: state.failedRefs })}
+        />
+      )}
+    />
+  );
+}
