@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type { QuestionRef } from '@/core/progress/record';
 import { quizzesById, type ReviewEntry } from '@/content/quiz';
 import { reviewEntryOf } from './quiz_engine';
@@ -46,7 +46,9 @@ export type ListAnswerListener = (ref: QuestionRef, right: boolean, after: ListQ
 export function useQuestionList(questions: readonly QuestionRef[], onAnswer?: ListAnswerListener): ListQuizEngine {
   const [state, setState] = useReducer((_old: ListQuizState, next: ListQuizState) => next, initialListState);
   const latest = useRef({ state, onAnswer });
-  latest.current = { state, onAnswer };
+  useLayoutEffect(() => {
+    latest.current = { state, onAnswer };
+  });
   const answer = useCallback(
     (score: number) => {
       const before = latest.current.state;

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type { BankEntry, QuestionBank, QuizDefinition, ReviewEntry } from '@/content/quiz';
 
 /** Where a quiz stands: everything its page shows comes from here. */
@@ -77,7 +77,9 @@ export function useQuizEngine<E extends BankEntry>(quiz: QuizDefinition<E>, onAn
   );
   // The listener hears of an answer from the tap itself, not from a redraw, so each counts once.
   const latest = useRef({ state, onAnswer });
-  latest.current = { state, onAnswer };
+  useLayoutEffect(() => {
+    latest.current = { state, onAnswer };
+  });
   const _answerQuestion = useCallback(
     (score: number) => {
       const before = latest.current.state;

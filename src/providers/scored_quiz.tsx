@@ -52,9 +52,8 @@ export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: Sc
   });
   const scroll = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    if (opening.kind === 'reading' && progress) setOpening(openingFor(quiz, progress.record));
-  }, [opening.kind, progress, quiz]);
+  // Decided once, when the progress has been read: later answers keep the quiz, they do not offer it.
+  if (opening.kind === 'reading' && progress) setOpening(openingFor(quiz, progress.record));
 
   // Back (the arrow or the system's) leaves the quiz: the next visit starts at question 1.
   useEffect(() => navigation.addListener('beforeRemove', () => progressStore.update((record) => leftQuiz(record, quiz.id))), [navigation, quiz.id]);

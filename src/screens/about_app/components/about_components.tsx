@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { MenuCard } from '@/components/menu_card';
@@ -7,6 +8,7 @@ import { openPage, restartAt, useAppNavigation } from '@/main/navigation';
 import { routes } from '@/main/routes';
 import { openSettingsStore } from '@/main/settings_store';
 import type { SettingsStore } from '@/main/start';
+import { ClearProgressDialog } from './clear_progress_dialog';
 
 const languages: readonly TwoLanguageText[] = [
   ['English', 'English'],
@@ -25,8 +27,19 @@ export interface AboutComponentsProps {
   openStore?: () => Promise<SettingsStore>;
 }
 
+/**
+ * The progress store lives in the piece of the quiz pages, which keep it; fetched from here only
+ * when asked to clear, so neither the settings page nor the start scripts carry it.
+ */
+async function clearProgress(): Promise<void> {
+  const { progressStore } = await import('@/screens/catalogue_and_quizzes');
+  await progressStore.load();
+  progressStore.clear();
+}
+
 export function AboutComponents({ languageMode, openStore = openSettingsStore }: AboutComponentsProps) {
   const navigation = useAppNavigation();
+  const [asking, setAsking] = useState(false);
 
   const choose = async (mode: LanguageMode) => {
     if (mode === languageMode) {
@@ -59,6 +72,17 @@ export function AboutComponents({ languageMode, openStore = openSettingsStore }:
         <Entry label={languages[1][languageMode]} onPress={() => choose(1)} />
         <Entry label="Kiswahili" disabled />
       </View>
+      <View style={styles.section}>
+        <Entry label="Clear my progress" onPress={() => setAsking(true)} />
+      </View>
+      <ClearProgressDialog
+        visible={asking}
+        onAnswer={(clear) => {
+          setAsking(false);
+          // A piece that cannot be fetched leaves the progress as it is.
+          if (clear) clearProgress().catch(() => undefined);
+        }}
+      />
     </ScrollView>
   );
 }
