@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { FlatList, ListRenderItem, Platform, Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
@@ -71,10 +71,13 @@ const Cell = memo(function Cell({
   );
 });
 
+/** The mark a sign has now: pressed on the web's buttons, selected for the phones' screen readers (which know no pressed state). */
+const markState = (chosen: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': chosen } : { 'aria-selected': chosen });
+
 function MarkButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <View style={[styles.closeCard, chosen && styles.chosenCard]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} aria-pressed={chosen} onPress={onPress} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} {...markState(chosen)} onPress={onPress} style={styles.close}>
         <AppText style={[styles.closeText, chosen && styles.chosenText]}>{label}</AppText>
       </Pressable>
     </View>
