@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startScripts } from './harness';
@@ -28,4 +28,17 @@ test('the scripts loaded at start come to at most 150 KB gzip', () => {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length, 0);
   expect(gzip).toBeLessThanOrEqual(START_BUDGET);
+});
+
+// The service worker downloads every file it lists into the phone's cache, so the build holds
+// no file that nothing uses: the tab icon is our 48 px PNG, not Expo's generated favicon.ico.
+test('no favicon.ico is shipped, linked or precached; the PNG tab icon is', () => {
+  const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  expect(existsSync(path.join(dist, 'favicon.ico'))).toBe(false);
+  expect(html).not.toContain('favicon.ico');
+  expect(worker).not.toContain('favicon.ico');
+  expect(html).toContain('href="/icons/favicon-48.png"');
+  expect(worker).toContain('icons/favicon-48.png');
 });

@@ -1,5 +1,24 @@
 import { Dimensions } from 'react-native';
 
+/*
+ * Two sizing schemes, side by side; each page uses the one its layout was drawn in, and a new
+ * page or piece uses design-size scaling.
+ *
+ * - Design-size scaling (design screen 360 x 690), read from the window each time it is asked:
+ *   `dh(n)` for heights and vertical gaps, `dw(n)` for widths and horizontal gaps, `sp(n)` for
+ *   font sizes (it follows the width only, so it equals `dw`; use `sp` for text so a reader can
+ *   tell a font size from a width), `sh(f)` / `sw(f)` for a fraction of the screen height / width.
+ *   Pass `size` (from `useWindowDimensions()`) in a component that must redraw when the window
+ *   changes; without it the functions read `Dimensions` at that moment.
+ * - Proportionate sizes (design screen 375 x 812): `getProportionateScreenHeight/Width(n)`, only
+ *   where a page's layout was drawn in them (the shared button, the viewer's buttons, the tour,
+ *   the sample pages, the search page).
+ *   They read `SizeConfig`, which only `SizeConfig.init` refreshes: the home menu body and the
+ *   splash page call it every time they render (home is at the bottom of every stack, so one has run
+ *   before any page reads it); nothing else calls it. Before the first `init`, and in a test
+ *   that never calls it, they fall back to the design screen (n equals n).
+ */
+
 export interface ScreenSize {
   width: number;
   height: number;

@@ -3,10 +3,11 @@
 // scripts preloaded and run after the page has loaded, the web app manifest, and a service
 // worker that precaches every file of this build.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { prerenderHome } from './prerender_home.mjs';
+import fontFaceRules from '../../src/main/font_face_rules.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 
@@ -42,11 +43,9 @@ function fontFaces(out) {
   const normal = fonts.find((f) => f.includes('-normal.'));
   const italic = fonts.find((f) => f.includes('-italic.'));
   if (!normal || !italic) throw new Error('web build: the Mulish font files are missing from the export');
-  const face = (file, style) =>
-    `@font-face{font-family:"Muli";src:url("${webPath(out, file)}") format("woff2");font-weight:200 1000;font-style:${style};font-display:swap;}`;
   return {
     preload: webPath(out, normal),
-    css: face(normal, 'normal') + face(italic, 'italic'),
+    css: fontFaceRules.muliFontFaces(webPath(out, normal), webPath(out, italic)),
   };
 }
 
@@ -100,6 +99,9 @@ function writeManifest(out) {
   mkdirSync(join(out, 'icons'), { recursive: true });
   for (const size of [192, 512]) copyFileSync(join(root, `assets/web-icon-${size}.png`), join(out, `icons/web-icon-${size}.png`));
   copyFileSync(join(root, 'assets/favicon.png'), join(out, 'icons/favicon-48.png'));
+  // Expo's generated favicon.ico is named by nothing once the page links the PNG; left in, the
+  // service worker would download it into every phone's cache.
+  rmSync(join(out, 'favicon.ico'), { force: true });
   writeFileSync(join(out, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 }
 

@@ -1,6 +1,6 @@
 import { ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
-import { onDialogBack } from '@/main/system_back';
+import { onDialogBack } from '@/core/system_back';
 
 interface AppDialogProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CATEGORY_KEYS, CategoryKey } from '@/content/signs';
 import { categories } from '@/content/signs/categories';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import { gridLayout, SignGallery } from './sign_gallery';

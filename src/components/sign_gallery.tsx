@@ -7,8 +7,8 @@ import { APP_BAR_HEIGHT } from './screen_frame';
 import { spokenName } from './sign_name';
 import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
 import { categories, Category } from '@/content/signs/categories';
-import type { LanguageMode } from '@/main/language_mode';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import type { LanguageMode } from '@/core/language_mode';
+import { openPage, useAppNavigation } from '@/core/navigation';
 import { ScreenSize, sp } from '@/size_config';
 import { colors, pressedColors, raisedShadow } from '@/theme';
 

@@ -177,12 +177,6 @@ function textLook({ size, weight = 'normal', italic = false, wordSpacing, color 
   return look;
 }
 
-interface TextProps extends TextLook {
-  children: ReactNode;
-  header?: boolean;
-  style?: TextStyle;
-}
-
 /** A text of the column: black unless told, sized in the page's units, in the app's face. */
 function ColumnText({ children, header, style, ...look }: TextProps) {
   const { font } = useContext(ColumnContext);

@@ -3,12 +3,12 @@ import { Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { runStartSequence, StartDeps } from './start';
-import { setStartupLanguageMode } from './language_mode';
+import { setStartupLanguageMode } from '@/core/language_mode';
 import { Shell } from './shell';
 import { loadFonts } from './fonts';
 import { lockPortrait } from './orientation';
-import { openSettingsStore } from './settings_store';
-import { initDatabase } from './database';
+import { openSettingsStore } from '@/core/settings_store';
+import { initDatabase } from '@/core/database';
 import { AppFault, ErrorBoundary } from './page_fallbacks';
 
 export const platformDeps: StartDeps = {

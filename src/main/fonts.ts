@@ -1,5 +1,10 @@
 import * as Font from 'expo-font';
 
+// Two Mulish packages stay, one per platform: phones register one static face per weight from
+// @expo-google-fonts/mulish (React Native on Android does not pick a weight out of a variable font), while
+// the web build ships the two variable files of @fontsource-variable/mulish (fonts.web.ts), one
+// download for every weight instead of seven.
+
 /** The "Muli" family (published today as Mulish), one registered face per weight on native. */
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync({

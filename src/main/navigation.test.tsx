@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { act } from '@testing-library/react-native';
-import type { LanguageMode } from './language_mode';
-import { AppNavigation, openPage, openRoute, restartAt, useAppNavigation, useParams } from './navigation';
+import type { LanguageMode } from '@/core/language_mode';
+import { AppNavigation, openPage, openRoute, restartAt, useAppNavigation, useParams } from '@/core/navigation';
 import type { PageRow } from './route_table';
 import { routeTable } from './route_table';
-import { routes } from './routes';
+import { routes } from '@/core/routes';
 import { Probe, renderPages } from '@/test_support/render_page';
 
 type Move = (navigation: AppNavigation) => void;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { allPages, pageComponent, routeTable, unnamedPages } from './route_table';
-import { LanguageMode, setStartupLanguageMode } from './language_mode';
+import { LanguageMode, setStartupLanguageMode } from '@/core/language_mode';
 import { renderPages } from '@/test_support/render_page';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import HomeScreen from '@/screens/home/home_screen';
+import HomePage from './home_page';
 import { lazyPage } from './lazy_page';
-import type { DirectParams, PageName, RouteName, UnnamedPage } from './routes';
+import type { DirectParams, PageName, RouteName, UnnamedPage } from '@/core/routes';
 
 /** Loaders for the pages of a piece that holds several; the piece is fetched once, on the first visit to any of them. */
 function pieceOf<M>(load: () => Promise<M>) {
@@ -70,7 +70,7 @@ function page<N extends PageName>(name: N, builder: Builder<N>): PageRow<N> {
  * builder gives the start-up language mode reads it itself.
  */
 export const routeTable = [
-  page('/home', { language: 'startup', load: () => Promise.resolve({ default: HomeScreen }), eager: HomeScreen }),
+  page('/home', { language: 'startup', load: () => Promise.resolve({ default: HomePage }), eager: HomePage }),
   page('/road_rules', { language: 'none', load: () => import('@/screens/road_rules/road_rules_screen') }),
   page('/about_app', { language: 'startup', load: () => import('@/screens/about_app/about_app_screen') }),
   page('/search', { language: 'none', load: catalogue('SearchScreen') }),

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createAppStackNavigator } from './stack_navigator';
 import { allPages, isRouteName, pageComponent } from './route_table';
-import { routes, type RootStackParamList } from './routes';
+import { routes, type RootStackParamList } from '@/core/routes';
 import { addressForPage, installWebHistoryGuard, pageForPath, showPathInAddressBar } from './system_back';
 import { keptScrollLayout } from '@/components/kept_scroll';
 import { colors } from '@/theme';

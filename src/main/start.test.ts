@@ -1,5 +1,6 @@
-import { runStartSequence, SettingsStore, StartDeps } from './start';
-import { openSettingsStore } from './settings_store';
+import type { SettingsStore } from '@/core/settings_store';
+import { runStartSequence, StartDeps } from './start';
+import { openSettingsStore } from '@/core/settings_store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 function storeHolding(value: number | null, log: string[]): SettingsStore {

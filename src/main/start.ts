@@ -1,15 +1,11 @@
-import { LanguageMode, SETTINGS_KEY, toLanguageMode } from './language_mode';
+import { LanguageMode, SETTINGS_KEY, toLanguageMode } from '@/core/language_mode';
+import type { SettingsStore } from '@/core/settings_store';
 
 /** The platform calls the start sequence needs; injected so each failure can be tried. */
 export interface StartDeps {
   lockPortrait: () => Promise<void>;
   openSettings: () => Promise<SettingsStore>;
   initDatabase: () => Promise<void>;
-}
-
-export interface SettingsStore {
-  getInt: (key: string) => Promise<number | null>;
-  setInt: (key: string, value: number) => Promise<void>;
 }
 
 export interface StartResult {

@@ -1,61 +1,13 @@
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { dispatchSystemBack, setWebBack } from '@/core/system_back';
 
-/**
- * The system back action: Android's back button, or the browser's Back in the web build. A
- * listener returns true when it dealt with the action; the newest listener is asked first, and
- * an open dialog before any page.
- */
-type Listener = () => boolean;
+// The browser's side of the system back action (see src/core/system_back.ts): the history
+// entries that turn Back into the app's back action, leaving, and the address bar.
 
-const webListeners: Listener[] = [];
-const dialogListeners: Listener[] = [];
-let webFallback: () => void = () => undefined;
 let leaving = false;
 let leaveTimer: ReturnType<typeof setTimeout> | null = null;
 /** The address of the page on top, also given to the entry that Back lands on. */
 let shownPath = '/';
-
-function removeFrom(list: Listener[], listener: Listener): void {
-  const i = list.lastIndexOf(listener);
-  if (i >= 0) list.splice(i, 1);
-}
-
-export function onSystemBack(listener: Listener): () => void {
-  if (Platform.OS !== 'web') {
-    const sub = BackHandler.addEventListener('hardwareBackPress', listener);
-    return () => sub.remove();
-  }
-  webListeners.push(listener);
-  return () => removeFrom(webListeners, listener);
-}
-
-/**
- * While a dialog is open the system back action closes it, and does nothing else. On a phone
- * the dialog's Modal receives the back button itself (its onRequestClose); in the browser the
- * dialog is asked before any page.
- */
-export function onDialogBack(close: () => void): () => void {
-  if (Platform.OS !== 'web') return () => undefined;
-  const listener = () => {
-    close();
-    return true;
-  };
-  dialogListeners.push(listener);
-  return () => removeFrom(dialogListeners, listener);
-}
-
-/** Runs the back action as the platform would: the open dialog, newest listener first, else the fallback. */
-export function dispatchSystemBack(): void {
-  const dialog = dialogListeners[dialogListeners.length - 1];
-  if (dialog) {
-    dialog();
-    return;
-  }
-  for (let i = webListeners.length - 1; i >= 0; i -= 1) {
-    if (webListeners[i]()) return;
-  }
-  webFallback();
-}
 
 /**
  * The history entries the app keeps in the browser: a base under a top one. `entry` counts the
@@ -100,14 +52,10 @@ function leaveToBlank(): void {
 }
 
 /**
- * Leaves the app: on Android it closes; in the browser it goes back to the entry before the
- * app's first one, or, with nothing before it, leaves to a blank page.
+ * Leaves the app in the browser: goes back to the entry before the app's first one, or, with
+ * nothing before it, leaves to a blank page.
  */
-export function leaveApp(): void {
-  if (Platform.OS !== 'web') {
-    BackHandler.exitApp();
-    return;
-  }
+function leaveBrowser(): void {
   const state = guardState(window.history.state);
   leaving = true;
   if (!state || !state.before) {
@@ -128,7 +76,7 @@ export function leaveApp(): void {
  */
 export function installWebHistoryGuard(fallback: () => void, address?: string): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  webFallback = fallback;
+  setWebBack(fallback, leaveBrowser);
   leaving = false;
   shownPath = samePath(address ?? window.location.pathname);
   const url = shownPath + window.location.search;

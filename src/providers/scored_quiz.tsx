@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePressGuard } from '@/components/press_guard';
 import { progressStore, useProgress, type QuestionRef } from '@/core/progress';
 import type { BankEntry, QuizDefinition } from '@/content/quiz';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/core/navigation';
 import { Answer } from './answer';
 import { useQuizEngine, type QuizState } from './quiz_engine';
 import { afterScoredAnswer, keptQuizState, leftQuiz } from './quiz_progress';

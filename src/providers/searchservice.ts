@@ -1,21 +1,8 @@
-import { databaseConfig, type FirebaseConfig } from '@/main/database';
-import { firstPictureName, pictureAddress, searchSettingsFromEnv, type SearchSettings } from './searchservice_settings';
+import { databaseConfig, type FirebaseConfig } from '@/core/database';
+import { firstPictureName, pictureAddress, searchSettingsFromEnv } from './searchservice_settings';
+import type { ProductData, ProductDocument, SearchSettings, SearchSource } from './searchservice_types';
 
-/** One product as the collection holds it: a map from key to value, read and never written. */
-export type ProductData = Readonly<Record<string, unknown>>;
-
-/** A document of a query answer; `data()` gives its map. */
-export interface ProductDocument {
-  data(): ProductData;
-}
-
-/** Where products come from: the hosted collection, or the built-in sample catalogue. */
-export interface SearchSource {
-  /** The documents whose "searchKey" equals the key, in the order the source answers. */
-  findBySearchKey(searchKey: string): Promise<readonly ProductDocument[]>;
-  /** The address (or asset path) of a product's first picture; nothing when it has none. */
-  pictureSource(product: ProductData): string | undefined;
-}
+export type { ProductData, ProductDocument, SearchSource } from './searchservice_types';
 
 export const COLLECTION = 'Quorbel';
 

@@ -5,9 +5,8 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 import { collection, connectFirestoreEmulator, getDocs, getFirestore, query, setLogLevel, where } from 'firebase/firestore/lite';
 import type { Firestore } from 'firebase/firestore/lite';
-import type { FirebaseConfig } from '@/main/database';
-import type { EmulatorHost } from './searchservice_settings';
-import type { ProductDocument } from './searchservice';
+import type { FirebaseConfig } from '@/core/database';
+import type { EmulatorHost, ProductDocument } from './searchservice_types';
 
 // A failed query leaves the results as they were and tells no one: the SDK stays quiet too.
 setLogLevel('silent');

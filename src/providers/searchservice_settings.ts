@@ -1,21 +1,4 @@
-import type { ProductData } from './searchservice';
-
-export interface FileStoreSettings {
-  /** The download address of the store's "Others" folder, ending in "Others%2F". */
-  baseUrl?: string;
-  /** The token the store asks for with every download. Kept out of logs and messages. */
-  token?: string;
-}
-
-export interface EmulatorHost {
-  host: string;
-  port: number;
-}
-
-export interface SearchSettings {
-  emulator?: EmulatorHost;
-  fileStore: FileStoreSettings;
-}
+import type { EmulatorHost, FileStoreSettings, ProductData, SearchSettings } from './searchservice_types';
 
 interface RawSettings {
   emulatorHost?: string;

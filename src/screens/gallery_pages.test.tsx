@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { CategoryKey } from '@/content/signs';
-import { setStartupLanguageMode } from '@/main/language_mode';
+import { setStartupLanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
 import { Probe, renderPages } from '@/test_support/render_page';
 import GuideSignsScreen from './guide_signs/guide_signs_screen';

@@ -242,9 +242,6 @@ export function FallingRocks(p: FigureProps) {
   );
 }
 
-// The car from behind is the vehicles' one; it is also reachable from here, where it used to be.
-export { CarRear } from './vehicles';
-
 /** A car seen from behind, skidding: two wavy tracks run back from its wheels. */
 export function SkiddingCar(p: FigureProps) {
   const c = p.color ?? palette.black;

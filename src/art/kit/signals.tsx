@@ -1,7 +1,6 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { StraightArrow } from './arrows';
 import { Glow, Rays } from './light';
-import { CarRearWithLamps } from './vehicles';
 import { at, r1 } from './layout';
 import { palette } from './palette';
 
@@ -230,6 +229,4 @@ export { ARM_DOWN_L, ARM_DOWN_R, ArcArrow, DriverArm, Hand, Limb, Officer, Rider
 export type { Arm, Rider, View } from './people';
 export { Ground } from './road';
 export { Truck, Van } from './vehicles';
-/** @deprecated The lit car from behind is `CarRearWithLamps` of the vehicles; `CarRear` there is the pictogram. */
-export const CarRear = CarRearWithLamps;
 export type { Side } from './vehicles';

@@ -1,5 +1,5 @@
 // The picture self-test's own labels for marking signs known; they follow the language mode.
-import type { TwoLanguageText } from '@/main/language_mode';
+import type { TwoLanguageText } from '@/core/language_mode';
 
 export const selfTestLabels = {
   knewIt: ['I knew it', 'Mbadde nkimanyi'],

@@ -1,7 +1,7 @@
 // Everything the app knows about a sign category, in one record per category key. The galleries,
 // the category menu, the detail viewer, the picture self-test and the drawings all read it.
-import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
-import { routes, type ModeRoute } from '@/main/routes';
+import type { LanguageMode, TwoLanguageText } from '@/core/language_mode';
+import { routes, type ModeRoute } from '@/core/routes';
 import { INFORMATION_ROWS } from './information';
 import { MANDATORY_ROWS } from './mandatory';
 import { OTHER_MARKING_ROWS, ROAD_MARKING_ROWS, TRANSVERSE_MARKING_ROWS } from './markings';

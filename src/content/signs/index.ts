@@ -1,5 +1,5 @@
 // The catalogue's data. Each builder makes fresh records; the page that calls it owns them.
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { categories, PICTURE_QUIZ_PARTS, type Category, type RenamedCards } from './categories';
 import { hasLuganda, type SignRow } from './rows';
 import { AllRoadSignals, AllRoadSigns, CATEGORY_KEYS, type CategoryKey, type SignList, type SignRecord } from './types';

@@ -1,19 +1,4 @@
-export const CATEGORY_KEYS = [
-  'mandatory_signs',
-  'warning_signs',
-  'information_signs',
-  'roadwork_signs',
-  'transerve_markings',
-  'otherroadmarkings',
-  'traffic_signals',
-  'road_markings',
-] as const;
-
-export type CategoryKey = (typeof CATEGORY_KEYS)[number];
-
-export function isCategoryKey(key: string): key is CategoryKey {
-  return (CATEGORY_KEYS as readonly string[]).includes(key);
-}
+export { CATEGORY_KEYS, isCategoryKey, type CategoryKey } from '@/core/category_keys';
 
 /** A sign as the catalogue shows it; fields never change after the record is built. */
 export class AllRoadSigns {

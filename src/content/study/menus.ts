@@ -1,4 +1,4 @@
-import type { TwoLanguageText } from '@/main/language_mode';
+import type { TwoLanguageText } from '@/core/language_mode';
 
 /** The study pages without a route name, by class name; they take no inputs. */
 export type StudyPageName =

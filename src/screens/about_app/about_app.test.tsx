@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AboutComponents } from './components/about_components';
 import AboutScreen from './about_app_screen';
 import { Probe, renderPages } from '@/test_support/render_page';
-import type { LanguageMode } from '@/main/language_mode';
-import type { SettingsStore } from '@/main/start';
+import type { LanguageMode } from '@/core/language_mode';
+import type { SettingsStore } from '@/core/settings_store';
 import { emptyProgress, progressStore, PROGRESS_KEY } from '@/core/progress';
 
 function settingsPage(languageMode: LanguageMode, openStore?: () => Promise<SettingsStore>) {

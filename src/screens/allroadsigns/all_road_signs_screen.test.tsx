@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LanguageMode, setStartupLanguageMode } from '@/main/language_mode';
+import { LanguageMode, setStartupLanguageMode } from '@/core/language_mode';
 import { Probe, renderPages } from '@/test_support/render_page';
 import { galleryScreens } from '@/test_support/gallery_screens';
 import AllRoadSignsScreen from './all_road_signs_screen';

@@ -1,7 +1,7 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { briefStudyTitles } from '@/content/study/menus';
-import { useLanguageMode } from '@/main/navigation';
-import { routes } from '@/main/routes';
+import { useLanguageMode } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { Body } from './components/body';
 
 /** The basic theory menu: driving topics, mechanics, defensive driving and first aid. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as signs from '@/content/signs';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { drag, swipe } from '@/test_support/gestures';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import Description from './description';

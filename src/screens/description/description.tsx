@@ -1,5 +1,5 @@
 import { ScreenFrame } from '@/components/screen_frame';
-import { useLanguageMode, useParams } from '@/main/navigation';
+import { useLanguageMode, useParams } from '@/core/navigation';
 import { Body } from './components/body';
 
 /** The sign detail viewer: one sign at a time, stepping through its category. */

@@ -1,4 +1,4 @@
-import type { TwoLanguageText } from '@/main/language_mode';
+import type { TwoLanguageText } from '@/core/language_mode';
 import { categories, type ViewerStyle } from '@/content/signs/categories';
 import { isCategoryKey } from '@/content/signs/types';
 

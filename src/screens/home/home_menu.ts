@@ -1,5 +1,5 @@
-import type { TwoLanguageText } from '@/main/language_mode';
-import { routes, type ModeRoute } from '@/main/routes';
+import type { TwoLanguageText } from '@/core/language_mode';
+import { routes, type ModeRoute } from '@/core/routes';
 
 export type MenuIcon = 'car-rental' | 'book' | 'wb-sunny' | 'traffic' | 'gavel' | 'settings';
 

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import HomeScreen from './home_screen';
 import { menuTitles } from './home_menu';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
-import { setStartupLanguageMode } from '@/main/language_mode';
+import { setStartupLanguageMode } from '@/core/language_mode';
 
 type Listener = () => boolean;
 

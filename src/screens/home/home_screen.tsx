@@ -3,18 +3,16 @@ import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppBar } from '@/components/screen_frame';
-import { useLanguageMode, useAppNavigation } from '@/main/navigation';
-import { leaveApp, onSystemBack } from '@/main/system_back';
-import { useDismissPrerenderedHome } from '@/main/prerendered_home';
+import { useLanguageMode, useAppNavigation } from '@/core/navigation';
+import { leaveApp, onSystemBack } from '@/core/system_back';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
 import { ExitDialog } from './exit_dialog';
 import { colors } from '@/theme';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 
 function HomeScreen() {
   const languageMode = useLanguageMode();
-  useDismissPrerenderedHome();
   const navigation = useAppNavigation();
   const [asking, setAsking] = useState(false);
   const pending = useRef<NavigationAction | null>(null);

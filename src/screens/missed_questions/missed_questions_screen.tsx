@@ -1,5 +1,5 @@
 import { ScreenFrame } from '@/components/screen_frame';
-import { useParams } from '@/main/navigation';
+import { useParams } from '@/core/navigation';
 import { Body } from './components/body';
 
 /** A quiz of the questions last answered wrong, or of one result's failed questions. */

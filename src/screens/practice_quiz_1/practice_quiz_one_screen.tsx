@@ -1,6 +1,6 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 
 /** The scored quiz over the general-knowledge bank; its menu card reads "Practice Quiz Two". */
 function PracticeQuizOneScreen() {

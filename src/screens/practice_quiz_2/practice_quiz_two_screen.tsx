@@ -1,6 +1,6 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { Body } from './components/body';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 
 /** The scored quiz over the sign-picture bank; its menu card reads "Practice Quiz Three". */
 function PracticeQuizTwoScreen() {

@@ -3,7 +3,7 @@ import { progressStore } from '@/core/progress';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { buildGalleryList, buildPictureQuizLists } from '@/content/signs';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
 import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import { cellSize } from './components/practice_quiz_show_components';

@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/components/screen_frame';
-import type { TwoLanguageText } from '@/main/language_mode';
-import { useLanguageMode } from '@/main/navigation';
+import type { TwoLanguageText } from '@/core/language_mode';
+import { useLanguageMode } from '@/core/navigation';
 import { Body } from './components/body';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 
 const titles: TwoLanguageText = ['Practice Quizzes', 'Practice Quizzes'];
 

@@ -3,7 +3,7 @@ import { progressStore } from '@/core/progress';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { generalKnowledgeQuiz, roadSafetyQuiz, signalPictureQuiz, signPictureQuiz } from '@/content/quiz';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { Probe, renderPages } from '@/test_support/render_page';
 import PracticeQuizOneScreen from '@/screens/practice_quiz_1/practice_quiz_one_screen';
 import PracticeQuizTwoScreen from '@/screens/practice_quiz_2/practice_quiz_two_screen';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@/components/material_icons';
 import { ScreenFrame } from '@/components/screen_frame';
 import { colors } from '@/theme';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 
 function RoadRulesComponents() {
   return <View style={styles.body} testID="road-rules-body" />;

@@ -1,8 +1,8 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { categories } from '@/content/signs/categories';
-import { useLanguageMode } from '@/main/navigation';
+import { useLanguageMode } from '@/core/navigation';
 import { Body } from './components/body';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 
 const titles = categories.roadwork_signs.title;
 

@@ -1,4 +1,4 @@
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 import { Body } from './components/body';
 
 /** The first sample page of the tour: a few signs of three categories; no app bar. */

@@ -1,4 +1,4 @@
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 import { Body } from './components/body';
 
 /** The second sample page of the tour: the sign families in one picture; no app bar. */

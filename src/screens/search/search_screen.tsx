@@ -1,4 +1,4 @@
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 import { Body } from './components/body';
 
 /** The product search; no app bar, the bottom bar instead. */

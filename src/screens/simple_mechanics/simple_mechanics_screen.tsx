@@ -1,7 +1,7 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { simpleMechanicsTitles } from '@/content/study/menus';
-import { useLanguageMode } from '@/main/navigation';
-import { routes } from '@/main/routes';
+import { useLanguageMode } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { Body } from './components/body';
 
 /** The simple mechanics menu: only its title follows the language. */

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { routes } from '@/main/routes';
+import { routes } from '@/core/routes';
 import { SizeConfig } from '@/size_config';
 import { colors } from '@/theme';
 import { Body } from './components/body';

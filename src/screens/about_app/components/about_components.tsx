@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { MenuCard } from '@/components/menu_card';
 import { colors, spacing } from '@/theme';
-import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/main/language_mode';
-import { openPage, restartAt, useAppNavigation } from '@/main/navigation';
-import { routes } from '@/main/routes';
-import { openSettingsStore } from '@/main/settings_store';
-import type { SettingsStore } from '@/main/start';
+import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/core/language_mode';
+import { openPage, restartAt, useAppNavigation } from '@/core/navigation';
+import { routes } from '@/core/routes';
+import { openSettingsStore, type SettingsStore } from '@/core/settings_store';
 import { ClearProgressDialog } from './clear_progress_dialog';
 
 const languages: readonly TwoLanguageText[] = [

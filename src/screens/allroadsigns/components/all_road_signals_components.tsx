@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { MenuCard } from '@/components/menu_card';
 import { categoryList } from '@/content/signs/categories';
-import type { LanguageMode, TwoLanguageText } from '@/main/language_mode';
-import { openPage, useAppNavigation } from '@/main/navigation';
-import type { ModeRoute } from '@/main/routes';
+import type { LanguageMode, TwoLanguageText } from '@/core/language_mode';
+import { openPage, useAppNavigation } from '@/core/navigation';
+import type { ModeRoute } from '@/core/routes';
 import { spacing } from '@/theme';
 
 interface CategoryTile {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { AllRoadSignalsComponents } from './all_road_signals_components';
 
 export function Body({ languageMode }: { languageMode: LanguageMode }) {

@@ -1,4 +1,4 @@
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { BriefStudyComponents } from './brief_study_components';
 
 export function Body({ languageMode }: { languageMode: LanguageMode }) {

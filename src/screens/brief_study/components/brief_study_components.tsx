@@ -1,7 +1,7 @@
 import { StudyMenu } from '@/components/study_page_menu';
 import { briefStudyMenu } from '@/content/study/menus';
-import type { LanguageMode } from '@/main/language_mode';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import type { LanguageMode } from '@/core/language_mode';
+import { openPage, useAppNavigation } from '@/core/navigation';
 
 /** The basic theory menu; the language goes on only to the mechanics menu. */
 export function BriefStudyComponents({ languageMode }: { languageMode: LanguageMode }) {

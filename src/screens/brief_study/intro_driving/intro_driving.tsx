@@ -1,7 +1,7 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { StudyMenu } from '@/components/study_page_menu';
 import { introDrivingMenu, introDrivingTitle } from '@/content/study/menus';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/core/navigation';
 
 /** The driving topics menu: ten topic pages, English only, labels at a fixed size. */
 export default function IntroDriving() {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { dh } from '@/size_config';
 import { colors } from '@/theme';
 import { DescriptionComponents } from './description_components';

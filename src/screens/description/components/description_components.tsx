@@ -4,7 +4,7 @@ import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
 import { buildViewerData, isCategoryKey, SignRecord, signAssetPath } from '@/content/signs';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
 import { colors } from '@/theme';
 import { dataNeeded, step, StepButtons, StepDirection, stepForVelocity, ViewerLayout } from '@/screens/description/viewer_layout';

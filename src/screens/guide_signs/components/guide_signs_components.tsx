@@ -1,5 +1,5 @@
 import { SignGallery } from '@/components/sign_gallery';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 
 export function GuideSignsComponents({ languageMode }: { languageMode: LanguageMode }) {
   return <SignGallery categoryKey="information_signs" languageMode={languageMode} />;

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { MenuCard } from '@/components/menu_card';
 import { SizeConfig, dh, dw, sh } from '@/size_config';
 import { colors, pressedColors } from '@/theme';
-import type { LanguageMode } from '@/main/language_mode';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import type { LanguageMode } from '@/core/language_mode';
+import { openPage, useAppNavigation } from '@/core/navigation';
 import { MenuTile, menuTitles } from '@/screens/home/home_menu';
 
 function Tile({ tile, languageMode, width }: { tile: MenuTile; languageMode: LanguageMode; width: number }) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { progressStore, type QuestionRef } from '@/core/progress';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/core/navigation';
 import { ListResult, QuestionListQuiz } from '@/providers/question_list_quiz';
 import { answered, inMenuOrder } from '@/providers/quiz_progress';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { progressStore } from '@/core/progress';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/core/navigation';
 import { drawMockTest, MOCK_LENGTH, mockPasses } from '@/providers/mock_test';
 import { ListResult, QuestionListQuiz } from '@/providers/question_list_quiz';
 import { nextScoreLine } from '@/providers/quiz_progress';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { colors } from '@/theme';
 import { PracticeQuizShowComponents } from './practice_quiz_show_components';
 

@@ -8,7 +8,7 @@ import { shownName, spokenName } from '@/components/sign_name';
 import { progressStore, useProgress } from '@/core/progress';
 import { knownCount, selfTestLabels } from '@/content/quiz/self_test';
 import { buildPictureQuizLists, signAssetPath, type SignRecord } from '@/content/signs';
-import type { LanguageMode } from '@/main/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { cardSurface, colors } from '@/theme';
 
 const COLUMNS = 3;

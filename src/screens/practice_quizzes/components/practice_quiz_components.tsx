@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { MenuCard } from '@/components/menu_card';
+import type { LanguageMode } from '@/core/language_mode';
+import { openPage, openRoute, useAppNavigation } from '@/core/navigation';
+import { routes, type ModeRoute, type RouteName } from '@/core/routes';
 import { useProgress, type ProgressRecord, type ScoredQuizId, type ScoreLine } from '@/core/progress';
-import type { LanguageMode } from '@/main/language_mode';
-import { openPage, openRoute, useAppNavigation } from '@/main/navigation';
-import { routes, type ModeRoute, type RouteName } from '@/main/routes';
 import { sp } from '@/size_config';
 import { colors, pressedColors, spacing } from '@/theme';
 import { MOCK_LENGTH } from '@/providers/mock_test';

@@ -1,5 +1,5 @@
-import { openPage, useAppNavigation } from '@/main/navigation';
-import { routes } from '@/main/routes';
+import { openPage, useAppNavigation } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { NextPageBody } from './next_page_body';
 import { SampleOneSignsComponents } from './sample_one_signs_components';
 

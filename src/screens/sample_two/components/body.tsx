@@ -1,5 +1,5 @@
-import { restartAt, useAppNavigation } from '@/main/navigation';
-import { routes } from '@/main/routes';
+import { restartAt, useAppNavigation } from '@/core/navigation';
+import { routes } from '@/core/routes';
 import { NextPageBody } from '@/screens/sample_one/components/next_page_body';
 import { SampleTwoSignsComponents } from './sample_two_signs_components';
 

@@ -1,6 +1,6 @@
 import { StudyMenu } from '@/components/study_page_menu';
 import { simpleMechanicsMenu } from '@/content/study/menus';
-import { openPage, useAppNavigation } from '@/main/navigation';
+import { openPage, useAppNavigation } from '@/core/navigation';
 
 /** The simple mechanics menu: every page behind it is English only and takes nothing. */
 export function SimpleMechanicsComponents() {

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SettingsStore } from './start';
+
+/** The key-value settings the app keeps: integers by key; a value that is not one reads as missing. */
+export interface SettingsStore {
+  getInt: (key: string) => Promise<number | null>;
+  setInt: (key: string, value: number) => Promise<void>;
+}
 
 /** The device's key-value store; integers are kept as decimal strings. */
 export async function openSettingsStore(): Promise<SettingsStore> {

@@ -1,5 +1,5 @@
-import type { CategoryKey } from '@/content/signs/types';
-import type { QuestionRef } from '@/core/progress/record';
+import type { CategoryKey } from './category_keys';
+import type { QuestionRef } from './progress/record';
 import type { LanguageMode } from './language_mode';
 
 /**

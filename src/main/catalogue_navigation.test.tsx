@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { categoryList } from '@/content/signs/categories';
-import { routeTable, unnamedPages } from '@/main/route_table';
+import { routeTable, unnamedPages } from './route_table';
 import { Probe, renderPages } from '@/test_support/render_page';
 import { galleryScreens, type GalleryScreen } from '@/test_support/gallery_screens';
-import AllRoadSignsScreen from './allroadsigns/all_road_signs_screen';
-import Description from './description/description';
-import HomeScreen from './home/home_screen';
+import AllRoadSignsScreen from '@/screens/allroadsigns/all_road_signs_screen';
+import Description from '@/screens/description/description';
+import HomeScreen from '@/screens/home/home_screen';
 import { fakeTimersPerTest } from '@/test_support/lists';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
