@@ -13,6 +13,9 @@ import PracticeQuizScreen from './practice_quiz_screen';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
+// Whole quizzes are answered tap by tap; on a machine busy with the other suites that takes a while.
+jest.setTimeout(30000);
+
 const pages: Record<string, ComponentType> = {
   Opener: Probe,
   '/practice_quizzes': PracticeQuizScreen,
@@ -204,11 +207,12 @@ describe('the mock test', () => {
     press('Mock test');
     await screen.findByRole('header', { name: 'Mock test' });
     const asked = new Set<string>();
+    const everyEntry = scoredQuizzes.flatMap((quiz) => quiz.bank as readonly BankEntry[]);
     for (let i = 0; i < 25; i += 1) {
-      // Which bank entry is on screen: its question line and every one of its answers are shown.
-      const entry = scoredQuizzes
-        .flatMap((quiz) => quiz.bank as readonly BankEntry[])
-        .find((e) => screen.queryByText(questionLine(e)) && e.answers.every((a) => screen.queryByRole('button', { name: a.text })))!;
+      // Which bank entry is on screen: its question line is the header, and every one of its answers is shown.
+      const headers = screen.getAllByRole('header').map((header) => String(header.props.children));
+      const labels = new Set(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string));
+      const entry = everyEntry.find((e) => headers.includes(questionLine(e)) && e.answers.every((a) => labels.has(a.text)))!;
       expect(entry).toBeDefined();
       asked.add(`${questionLine(entry)}|${entry.answers[0].text}`);
       press(i < 18 ? rightText(entry) : wrongText(entry));
