@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { generalKnowledgeBank, roadSafetyBank, signalPictureBank, signPictureBank, type BankEntry } from '../src/content/quiz';
 import { openApp, screenshot, startBrowser, stopBrowser, waitForTitle, type AppPage } from './harness';
 
@@ -35,6 +35,18 @@ async function openQuizMenu(page: Page) {
 async function answerPicture(page: Page, entry: BankEntry & { questionNo: string }, text: string) {
   await page.getByText(`Q${entry.questionNo}. What does the sign below indicate?`, { exact: true }).waitFor();
   await button(page, text).click();
+}
+
+/** Waits until a button takes taps. */
+async function enabled(target: Locator) {
+  await target.waitFor();
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const check = () => (el.getAttribute('aria-disabled') === 'true' ? setTimeout(check, 50) : resolve());
+        check();
+      }),
+  );
 }
 
 async function reload(page: Page, title: string) {
@@ -126,7 +138,11 @@ describe('missed questions', () => {
   test('practised from a result with failures, then counted on the sixth card', async () => {
     await withApp('/', async ({ page }) => {
       await openQuizMenu(page);
-      await button(page, 'My missed questions (0)').waitFor();
+      // With nothing missed the card is there, and a tap on it opens nothing.
+      await enabled(button(page, 'Practice Quiz Five'));
+      await button(page, 'My missed questions (0)').click();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('app-bar-title').filter({ visible: true }).allTextContents()).resolves.toEqual(['Practice Quizzes']);
       await button(page, 'Practice Quiz Five').click();
       await waitForTitle(page, 'Practice Quiz Five');
       // Questions 2, 3 and 15 wrong.
@@ -152,6 +168,7 @@ describe('missed questions', () => {
       await button(page, 'Back').click();
       await waitForTitle(page, 'Practice Quizzes');
       await reload(page, 'Practice Quizzes');
+      await enabled(button(page, 'My missed questions (1)'));
       await button(page, 'My missed questions (1)').click();
       await waitForTitle(page, 'My missed questions');
       await page.getByText(roadSafetyBank[2].questionText, { exact: true }).waitFor();

@@ -64,7 +64,6 @@ export function MenuCard({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inert || press.disabled }}
-      aria-disabled={inert || press.disabled}
       // An entry with nothing to open stays a tappable element that does nothing.
       disabled={press.disabled || undefined}
       onPressIn={inert ? undefined : press.onPressIn}

@@ -18,7 +18,6 @@ export function Answer({ selectHandler, answerText, guard }: AnswerProps) {
       accessibilityRole="button"
       accessibilityLabel={answerText}
       accessibilityState={{ disabled: !selectHandler || press.disabled }}
-      aria-disabled={!selectHandler || press.disabled}
       disabled={press.disabled}
       onPressIn={press.onPressIn}
       onPress={press.onPress}

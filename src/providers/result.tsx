@@ -87,7 +87,6 @@ export function TextButton({ label, color, press }: { label: string; color: stri
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: press.disabled }}
-      aria-disabled={press.disabled}
       disabled={press.disabled}
       onPressIn={press.onPressIn}
       onPress={press.onPress}

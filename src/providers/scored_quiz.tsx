@@ -1,7 +1,7 @@
 import { ComponentType, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePressGuard } from '@/components/press_guard';
-import { progressStore, useProgress, type QuestionRef } from '@/core/progress';
+import { progressStore, useProgress, type ProgressRecord, type QuestionRef } from '@/core/progress';
 import type { BankEntry, QuizDefinition } from '@/content/quiz';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { Answer } from './answer';
@@ -19,7 +19,7 @@ interface ScoredQuizProps<E extends BankEntry> {
 /** Before the first question: nothing yet (the progress is being read), or the offer to go on where a lost page stood. */
 type Opening = { readonly kind: 'reading' } | { readonly kind: 'offer'; readonly kept: QuizState } | { readonly kind: 'asking' };
 
-function openingFor(quiz: QuizDefinition, record: Parameters<typeof keptQuizState>[0] | undefined): Opening {
+function openingFor(quiz: QuizDefinition, record: ProgressRecord | undefined): Opening {
   if (!record) return { kind: 'reading' };
   const kept = keptQuizState(record, quiz);
   return kept ? { kind: 'offer', kept } : { kind: 'asking' };

@@ -110,6 +110,8 @@ describe('a quiz page lost without being left', () => {
     generalKnowledgeQuiz.bank.slice(3).forEach((entry) => press(rightText(entry)));
     expect(screen.getByText('Score 97%')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Passed (29) Questions' })).toBeOnTheScreen();
+    // The failed question answered before the page was lost is the one to practise.
+    expect(screen.getByRole('button', { name: 'Practise the 1 question I missed' })).toBeOnTheScreen();
     press('Failed (1) Questions!');
     const items = within(screen.getByTestId('review-dialog')).getAllByTestId('review-item');
     expect(items).toHaveLength(1);
