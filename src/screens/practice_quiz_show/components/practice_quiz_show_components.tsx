@@ -120,6 +120,9 @@ function AnswerDialog({
 
 const NO_SIGNS: readonly string[] = [];
 
+// The browser's switch draws its thumb in its own green when on, unless told otherwise.
+const webActiveThumb = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
+
 /** How many signs are marked known, and the switch that keeps the grid to the others. */
 function KnownBar({
   languageMode,
@@ -149,6 +152,8 @@ function KnownBar({
           aria-label={label}
           aria-checked={onlyToRevise}
           trackColor={{ false: colors.answerGrey, true: colors.primary }}
+          thumbColor={colors.white}
+          {...webActiveThumb}
           testID="only-to-revise"
         />
       </View>
