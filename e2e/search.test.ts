@@ -13,6 +13,7 @@ const servers = require('../scripts/search_e2e_servers.js') as typeof import('..
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const BUILD_MINUTES = 10;
+const SAMPLE_NOTE = 'Sample catalogue: example prices.';
 const picture = readFileSync(path.join(__dirname, '..', 'assets', 'favicon.png'));
 
 const products = [
@@ -153,6 +154,8 @@ describe('search against the Firestore emulator', () => {
       expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(2);
       for (const b of boxes) expect(b.width / b.height).toBeCloseTo(0.75, 2);
       await screenshot(page, 'search-emulator');
+      // Prices from a configured database are the shop's own: no sample note.
+      expect(await page.getByText(SAMPLE_NOTE).count()).toBe(0);
       expect(search.foreign).toEqual([]);
       expect(search.errors).toEqual([]);
     } finally {
@@ -255,10 +258,16 @@ describe('search with no settings', () => {
       await type(page, 'o');
       await cards(page).first().waitFor();
       const shown = await labels(page);
-      expect(shown[0]).toBe('Total Quartz 7000, Ugx 98,000, 4 litres, Semi-synthetic engine oil 10W-40 for petrol and diesel cars');
+      expect(shown[0]).toBe('TotalEnergies Quartz 7000, Ugx 98,000, 4 litres, Semi-synthetic engine oil 10W-40 for petrol and diesel cars');
       expect(shown.every((l) => /^To/.test(l ?? ''))).toBe(true);
       expect(shown.length).toBeGreaterThanOrEqual(4);
       await page.locator('[data-testid="search-picture-drawing"]').first().waitFor();
+      // The invented prices are said to be examples, right under the field.
+      const note = page.getByText(SAMPLE_NOTE);
+      await note.waitFor();
+      const [fieldBox, noteBox, firstCard] = [await page.getByTestId('search-field').boundingBox(), await note.boundingBox(), await cards(page).first().boundingBox()];
+      expect(noteBox!.y).toBeGreaterThan(fieldBox!.y + fieldBox!.height - 1);
+      expect(noteBox!.y + noteBox!.height).toBeLessThanOrEqual(firstCard!.y + 1);
       await screenshot(page, 'search-sample');
       // The field scrolls away with the cards: the page is one list; the bottom bar stays.
       const field = page.getByTestId('search-field');

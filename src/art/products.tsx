@@ -7,15 +7,14 @@
 //   assets/images/products/spark_plug.png       assets/images/products/air_filter.png
 //   assets/images/products/tool_kit.png         assets/images/products/wheel_spanner.png
 //   assets/images/products/car_jack.png         assets/images/products/jump_leads.png
-//   assets/images/products/tow_rope.png         assets/images/products/fire_extinguisher.png
-//   assets/images/products/warning_triangle.png assets/images/products/tyre_gauge.png
-//   assets/images/products/tyre_repair_kit.png
+//   assets/images/products/bottle_jack.png      assets/images/products/tyre_gauge.png
+//   assets/images/products/spanner_set.png      assets/images/products/flat_wiper_blade.png
 // Drawn in 130 × 120 like the emergency tools, several of which serve here as they are.
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { palette } from './kit/palette';
 import { SignText, Stroke } from './kit/shapes';
-import tools, { BatteryShape, shop, Solid, SpannerShape, Tyre } from './simple_mechanics';
+import tools, { BatteryShape, shop, Solid, SpannerShape } from './simple_mechanics';
 import type { Drawing, Folder } from './types';
 
 const K = palette.black;
@@ -98,7 +97,7 @@ const products: Folder = {
   )),
   'tyre.png': tools['sparetire.png'],
   'battery.png': item(() => <BatteryShape x={14} y={34} w={102} h={74} />),
-  // A wiper blade: the rubber strip under its jointed frame, with the arm's clip.
+  // A framed wiper blade: the rubber strip under its jointed metal frame, with the arm's clip.
   'wiper_blade.png': item(() => (
     <G transform="rotate(-20 65 60)">
       <Rect x={4} y={66} width={122} height={7} rx={3} fill={shop.rubber} stroke={K} strokeWidth={2} />
@@ -107,6 +106,18 @@ const products: Folder = {
       <Stroke d="M36 52L50 40H80L94 52" color={K} width={9} />
       <Stroke d="M36 52L50 40H80L94 52" color={shop.dark} width={4} />
       <Rect x={56} y={30} width={18} height={14} rx={3} fill={shop.shade} stroke={K} strokeWidth={2} />
+    </G>
+  )),
+  // A flat (beam) wiper blade: one slim curved spoiler over the rubber, no frame, a clip in
+  // the middle for the arm.
+  'flat_wiper_blade.png': item(() => (
+    <G transform="rotate(-20 65 62)">
+      <Path d="M6 74Q65 60 124 74" stroke={K} strokeWidth={7} fill="none" strokeLinecap="round" />
+      <Path d="M6 74Q65 60 124 74" stroke={shop.rubber} strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Solid d="M5 71Q65 52 125 71Q126 66 121 64Q65 40 9 64Q4 66 5 71Z" fill={shop.rubber} line={2} />
+      <Path d="M14 64Q65 46 116 64" stroke={shop.tread} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Rect x={53} y={42} width={24} height={16} rx={3} fill={shop.steel} stroke={K} strokeWidth={2.5} />
+      <Rect x={59} y={46} width={12} height={8} rx={1.5} fill={shop.shade} />
     </G>
   )),
   'headlamp_bulb.png': item(() => <Bulb r={16} prongs={3} />),
@@ -164,35 +175,57 @@ const products: Folder = {
   )),
   'car_jack.png': tools['car_jack.jpg'],
   'jump_leads.png': tools['jumper_cables.png'],
-  'tow_rope.png': tools['tow_rope.png'],
-  'fire_extinguisher.png': tools['firestop.png'],
-  'warning_triangle.png': tools['war_tri.png'],
-  // A tyre pressure gauge: a dial on a short hose with its chuck.
-  'tyre_gauge.png': item(() => (
+  // A hydraulic bottle jack: a red cylinder on a base plate, the steel ram and its toothed
+  // saddle on top, the pump with its handle socket at the side and the release screw below.
+  'bottle_jack.png': item(() => (
     <G>
-      <Stroke d="M86 70Q104 92 112 108" color={K} width={9} />
-      <Rect x={104} y={100} width={16} height={14} rx={3} fill={shop.steel} stroke={K} strokeWidth={2.5} />
-      <Circle cx={58} cy={56} r={46} fill={shop.dark} stroke={K} strokeWidth={3} />
-      <Circle cx={58} cy={56} r={37} fill={palette.white} stroke={K} strokeWidth={2} />
-      <Path d="M32 74L28 78M28 56H22M32 38L28 34M58 26V20M84 38L88 34M88 56H94M84 74L88 78" stroke={K} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M58 56L80 40" stroke={palette.red} strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={58} cy={56} r={5} fill={K} />
+      <Rect x={24} y={102} width={80} height={12} rx={3} fill={shop.rubber} stroke={K} strokeWidth={3} />
+      <Solid d="M86 76H104Q108 76 108 80V102H86Z" fill={palette.red} />
+      <Stroke d="M100 78L122 54" color={K} width={9} />
+      <Stroke d="M100 78L122 54" color={shop.steel} width={4.5} />
+      <Solid d="M54 18H76V48H54Z" fill={shop.steel} />
+      <Path d="M60 18V48" stroke={palette.white} strokeWidth={3} />
+      <Solid d="M48 8H82V16H48Z" fill={shop.shade} />
+      <Path d="M50 8L53 4L56 8L59 4L62 8L65 4L68 8L71 4L74 8L77 4L80 8" stroke={K} strokeWidth={2} fill={shop.shade} strokeLinejoin="round" />
+      <Solid d="M36 52Q36 46 44 46H86Q94 46 94 52V102H36Z" fill={palette.red} />
+      <Path d="M44 54V96" stroke="#E8574F" strokeWidth={5} strokeLinecap="round" />
+      <Rect x={52} y={64} width={30} height={20} rx={3} fill={palette.white} stroke={K} strokeWidth={2} />
+      <SignText x={67} y={79} size={13}>
+        2 T
+      </SignText>
+      <Rect x={22} y={92} width={16} height={7} rx={2} fill={shop.steel} stroke={K} strokeWidth={2} />
     </G>
   )),
-  // A tyre repair kit: a box with the reamer tool and the rubber plugs.
-  'tyre_repair_kit.png': item(() => (
+  // A pencil tyre gauge: a slim steel tube with a pocket clip, the angled chuck that presses on
+  // the valve, and the white scale pushed out at the other end.
+  'tyre_gauge.png': item(() => (
+    <G transform="rotate(-30 65 60)">
+      <Rect x={92} y={55} width={34} height={10} rx={1.5} fill={palette.white} stroke={K} strokeWidth={2} />
+      <Path d="M100 55V60M106 55V62M112 55V60M118 55V62" stroke={K} strokeWidth={1.5} />
+      <Path d="M103 65H109M115 65H121" stroke={palette.red} strokeWidth={3} />
+      <Solid d="M28 53H94Q96 53 96 55V65Q96 67 94 67H28Z" fill={shop.steel} line={2.5} />
+      <Path d="M32 57H90" stroke={palette.white} strokeWidth={2} strokeLinecap="round" />
+      <Stroke d="M44 50H82Q86 50 86 54" color={K} width={5} />
+      <Stroke d="M44 50H82Q86 50 86 54" color={shop.shade} width={2} />
+      <Solid d="M28 52V68H20L8 80Q4 84 1 80L-2 76Q-4 72 0 69L18 52Z" fill={shop.shade} line={2.5} />
+      <Path d="M-1 77L2 73" stroke={K} strokeWidth={4} strokeLinecap="round" />
+    </G>
+  )),
+  // A set of combination spanners, largest to smallest, each with a ring at one end and an
+  // open jaw at the other, held side by side in a rack.
+  'spanner_set.png': item(() => (
     <G>
-      <G transform="translate(22 4) scale(0.62)">
-        <Tyre cx={54} cy={54} r={52} />
-      </G>
-      <Rect x={46} y={58} width={78} height={56} rx={6} fill={palette.amber} stroke={K} strokeWidth={3} />
-      <Rect x={54} y={66} width={62} height={40} rx={3} fill={palette.white} stroke={K} strokeWidth={2} />
-      <Path d="M62 76H96M62 86H92M62 96H100" stroke={shop.rubber} strokeWidth={4} strokeLinecap="round" />
-      <G transform="rotate(-30 40 96)">
-        <Rect x={14} y={88} width={26} height={16} rx={6} fill={palette.red} stroke={K} strokeWidth={2.5} />
-        <Path d="M40 96H70" stroke={K} strokeWidth={6} strokeLinecap="round" />
-        <Path d="M40 96H70" stroke={shop.steel} strokeWidth={3} strokeLinecap="round" />
-      </G>
+      {[
+        [22, 0.68],
+        [50, 0.6],
+        [78, 0.52],
+        [106, 0.44],
+      ].map(([x, s]) => (
+        // Rings level along the top, so the sizes step down towards the right.
+        <SpannerShape key={x} x={x} y={3 + 75 * s} angle={90} s={s} />
+      ))}
+      <Rect x={8} y={42} width={114} height={16} rx={4} fill={palette.red} stroke={K} strokeWidth={3} />
+      <Path d="M16 50H114" stroke="#E8574F" strokeWidth={3} strokeLinecap="round" />
     </G>
   )),
 };

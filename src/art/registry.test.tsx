@@ -6,6 +6,8 @@ import { quizPicturePath, signalPictureBank, signPictureBank } from '@/content/q
 import { imageDisplay } from '@/providers/result';
 import { bottomBarEntries } from '@/components/coustom_bottom_nav_bar';
 import { basicTheoryPages } from '@/content/study/basic_theory';
+import { sampleCatalogue } from '@/content/search/catalogue';
+import { SAMPLE_PICTURES } from '@/providers/searchservice';
 
 /** Every picture path the app's content and pages refer to. */
 function contentPaths(): string[] {
@@ -23,11 +25,9 @@ function contentPaths(): string[] {
     if (block.kind === 'picturePair' || block.kind === 'pictureStrip') for (const p of block.pictures) paths.add(p.path);
   }
   // Pictures drawn ahead of the pages that show them (the introduction tour, the search page's
-  // placeholder and sample products); those pages' content takes over these lines.
+  // placeholder); those pages' content takes over these lines.
   for (const file of ['road_signs.jpg', 'road_rules.jpg', 'exam.jpeg', 'basic.png', 'placeholder.png']) paths.add(`assets/images/${file}`);
-  for (const file of ['battery', 'brake_fluid', 'car_jack', 'coolant', 'engine_oil', 'fire_extinguisher', 'gear_oil', 'grease', 'headlamp_bulb', 'jump_leads', 'small_bulb', 'spark_plug', 'tow_rope', 'tyre', 'tyre_gauge', 'tyre_repair_kit', 'warning_triangle', 'wheel_spanner', 'wiper_blade']) {
-    paths.add(`assets/images/products/${file}.png`);
-  }
+  for (const product of sampleCatalogue) for (const file of product.picture) paths.add(SAMPLE_PICTURES + file);
   return [...paths].sort();
 }
 

@@ -78,6 +78,11 @@ export class SearchService {
     return source.findBySearchKey(searchKeyOf(text));
   }
 
+  /** Whether the products come from the built-in sample catalogue; false until the source is there. */
+  runsOnSample(): boolean {
+    return this.source?.sample === true;
+  }
+
   /** A product's picture, once the source is there (cards exist only after an answer). */
   pictureSource(product: ProductData): string | undefined {
     return this.source?.pictureSource(product);
@@ -114,6 +119,7 @@ export const SAMPLE_PICTURES = 'assets/images/products/';
 /** The built-in sample catalogue behind the same interface as the hosted collection. */
 export function catalogueSource(products: readonly ProductData[]): SearchSource {
   return {
+    sample: true,
     async findBySearchKey(searchKey) {
       return products.filter((product) => product.searchKey === searchKey).map((product) => ({ data: () => ({ ...product }) }));
     },

@@ -15,6 +15,8 @@ export interface SearchSource {
   findBySearchKey(searchKey: string): Promise<readonly ProductDocument[]>;
   /** The address (or asset path) of a product's first picture; nothing when it has none. */
   pictureSource(product: ProductData): string | undefined;
+  /** Set on the built-in sample catalogue, whose prices are examples, not a shop's. */
+  readonly sample?: boolean;
 }
 
 export interface FileStoreSettings {

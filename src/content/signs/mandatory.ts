@@ -111,7 +111,7 @@ export const MANDATORY_ROWS: readonly SignRow[] = [
     en: 'Dont Text and \ndrive',
     lg: 'Tosindika bubaka kusimu nga bwovuga',
     image: 'donttextanddrive.png',
-    explanation: 'Using a hand-held phone while driving is banned, and police count texting, messaging apps and headsets too. Don`t read or send a message on the move; pull over and stop in a safe place first, then text.',
+    explanation: 'The law bans holding a phone while driving, texting included, and allows a hands-free kit; the police say headsets can be fined too. Stop in a safe place before you read or send a message.',
   },
   {
     en: 'Vehicles travel straight or turn right',
@@ -147,7 +147,7 @@ export const MANDATORY_ROWS: readonly SignRow[] = [
     en: 'Don`t Drink and \nDrive',
     lg: 'Tonywa mwenge \nnga ovuga',
     image: 'dontdrinkanddrive.png',
-    explanation: 'Never drive after drinking alcohol. It slows your reactions and clouds your judgement, and driving over the legal limit is an offence tried in court.',
+    explanation: 'Never drive after drinking alcohol: it slows your reactions. Police hold drink-drivers until sober and fine them on the spot or take them to court, where they can get a heavy fine or prison.',
   },
   {
     en: 'Keep Left \n',

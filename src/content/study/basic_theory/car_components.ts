@@ -152,7 +152,7 @@ export const carComponents = topicPage('CarComponents', 'Important Car parts', [
   heading(17, '900', '\nBrakes\n'),
   picture(studyPicture('car_brakes.jpg'), 'The brake pedal and the brakes of a car'),
   paragraph(
-    '\nThe brake pedal is the wide pedal in the middle of a manual car, between the clutch and the accelerator; in an automatic it is to the left of the accelerator. Press it with your right foot, gently at first and then more firmly, so that the car slows down smoothly and stops where you want it to.',
+    '\nIn a manual car the brake pedal is the middle pedal, between the clutch and the accelerator. An automatic has no clutch pedal, and the brake is the wide pedal to the left of the accelerator. Press it with your right foot, gently at first and then more firmly, so that the car slows down smoothly and stops where you want it to.',
   ),
   paragraph('\nBrakes can be;'),
   list(

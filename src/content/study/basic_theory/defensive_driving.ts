@@ -16,7 +16,7 @@ const rules: readonly (readonly [heading: string, text: string])[] = [
   ],
   [
     '\n4. Don’t Speed',
-    'Keep within the speed limit, and slow down further when the road, the weather or the traffic calls for it. The faster you go, the less time you have to react, the longer you take to stop and the more harm a crash does. In 2023 the police found that speeding and careless overtaking together caused about half of all crashes in Uganda.',
+    'Keep within the speed limit, and slow down further when the road, the weather or the traffic calls for it. The faster you go, the less time you have to react, the longer you take to stop and the more harm a crash does. In their report for 2024 the police found that speeding and careless overtaking together caused about 44.5 % of all crashes in Uganda.',
   ],
   [
     '\n5. Don’t Be Impaired',
@@ -48,7 +48,7 @@ const rules: readonly (readonly [heading: string, text: string])[] = [
   ],
   [
     '\n12. Avoid Distractions',
-    'Do not use a phone in your hand while you drive; it is against the law, and the police count messaging and headsets too. Set the radio, the air conditioning and your route before you move off, and do not eat, read or quarrel at the wheel. If you must take a call or read a message, stop in a safe place first.',
+    'Do not hold a phone in your hand while you drive, not even to text or send a message: the law bans it. The law allows a hands-free kit, but the police have said that drivers using headsets can be fined too, and any call takes your mind off the road. Set the radio, the air conditioning and your route before you move off, and do not eat, read or quarrel at the wheel. If you must take a call or read a message, stop in a safe place first.',
   ],
   [
     '\n13. Be aware of Intersections',

@@ -14,11 +14,11 @@ const offences: readonly (readonly [heading: string, text: string])[] = [
   ],
   [
     '\nc) Careless driving',
-    'Careless driving is driving without due care and attention or without thinking of other road users: following too closely, cutting in, or using a phone in your hand, for example. It can be punished with a fine and demerit points, and a serious case goes to court.',
+    'Careless driving is driving without due care and attention or without thinking of other road users: following too closely or cutting in, for example. It can be punished with a fine, and a serious case goes to court.\n\nUsing a phone while you drive is an offence of its own. The regulations ban holding a phone in your hand while driving, and that includes texting and messaging; they allow a hands-free kit. The police have said that drivers using headsets can be fined too.',
   ],
   [
     '\nd) Driving under influence of Alcohol',
-    'It is an offence to drive with more than 50 mg of alcohol in every 100 ml of blood, or more than 20 mg if you drive a bus, a taxi or an ambulance. Even one drink slows your reactions, so the only safe rule is not to drink at all before you drive. Drink-driving is taken to court and can be punished with a heavy fine or prison. Driving under the influence of drugs is an offence too.',
+    'It is an offence to drive with more than 50 mg of alcohol in every 100 ml of blood, or more than 20 mg if you drive an ambulance or a public service vehicle (any vehicle that carries passengers for hire). Even one drink slows your reactions, so the only safe rule is not to drink at all before you drive. The police hold a drink-driver until he or she is sober. They often give an on-the-spot fine under the express penalty scheme, or they take the driver to court, where the punishment can be a heavy fine or prison. Driving under the influence of drugs is an offence too.',
   ],
   [
     '\ne) Driving without a valid driver`s license',
@@ -30,7 +30,7 @@ const offences: readonly (readonly [heading: string, text: string])[] = [
   ],
   [
     '\ng) Exceeding the speed limit',
-    'Driving faster than the limit for the road or for your vehicle is an offence. It can be fined on the spot under the express penalty scheme and can add demerit points to your licence; a serious case goes to court. Speeding is one of the main causes of crashes in Uganda.',
+    'Driving faster than the limit for the road or for your vehicle is an offence. It can be fined on the spot under the express penalty scheme; a serious case goes to court. Speeding is one of the main causes of crashes in Uganda.',
   ],
   [
     '\nh) Driving unlicensed vehicle',
@@ -44,7 +44,7 @@ const offences: readonly (readonly [heading: string, text: string])[] = [
 
 export const offense = topicPage('Offense', 'Offence & Punishments', [
   paragraph(
-    'Traffic rules are made by Parliament and the Ministry of Works and Transport and enforced by the police, and breaking them is an offence. For many minor offences the police can give you an on-the-spot fine under the express penalty scheme: paying it is not a criminal conviction, but if you do not pay, the case goes to court. Serious offences always go to court, where the punishment can be a fine, prison or both. Fines are counted in currency points (one currency point is UGX 20,000), and since 2020 offences can also add demerit points to your licence.',
+    'Traffic rules are made by Parliament and the Ministry of Works and Transport and enforced by the police, and breaking them is an offence. For many minor offences the police can give you an on-the-spot fine under the express penalty scheme: paying it is not a criminal conviction, but if you do not pay, the case goes to court. Serious offences always go to court, where the punishment can be a fine, prison or both. Fines are counted in currency points (one currency point is UGX 20,000). The 2020 amendment to the Traffic and Road Safety Act provides for demerit points on the new licences, but the amended Act is not yet in force in full.',
   ),
   ...offences.flatMap(([title, text]): StudyBlock[] => [heading(17, '700', title), paragraph(text)]),
 ]);

@@ -39,10 +39,10 @@ export const speedLimit = topicPage('SpeedLimit', 'Speed on the road', [
   ),
   heading(20, '700', '\nSpeed limit in town\n'),
   paragraph(
-    'In towns and other built-up areas the limit has long been 50 km/h unless signs show a lower one. Lower limits, among them 30 km/h in towns and beside schools, hospitals and markets, were announced in 2025 and then suspended for review, so they may still change: always obey the signs where you are. Whatever the sign says, 30 km/h or less near schools, markets and crowds is the safe habit.',
+    'In towns and other built-up areas the limit has long been 50 km/h unless signs show a lower one. Lower limits, among them 30 km/h in towns and beside schools, hospitals and markets, were published in February 2025 and suspended for review in June 2025, so they may still change: always obey the signs where you are. Even where a sign allows more, 30 km/h or less near schools, markets and crowds is the safe habit.',
   ),
   paragraph(
-    '\nOn open roads away from towns, cars and motorcycles may drive at up to 100 km/h on a paved road and 80 km/h on gravel; buses, minibuses, goods vehicles and vehicles towing a trailer have lower limits. The police have said that the highway limit will come down to 90 km/h when new signs go up. The table below sets out the long-standing maximum for each kind of vehicle; where a sign shows a lower limit, the sign wins.',
+    '\nThe Traffic (Rules of the Road) Regulations 2004 give cars, jeeps and motorcycles a limit of 100 km/h on a paved road, 80 km/h on a gravel (murram) road and 50 km/h in a built-up area. Light goods vehicles, minibuses and buses may do 80 km/h on a paved road, 60 km/h on gravel and 50 km/h in a built-up area.\n\nThe table below gives the limits for each kind of vehicle. “Town Areas” means built-up areas. The “Rural Areas” figure is the limit on a gravel road outside towns; on a paved road outside towns the “Paved road” figure is the limit. In November 2025 the police said that the highway limit will become 90 km/h when the new road signs go up. Where a sign shows a lower limit, the sign wins.',
   ),
   heading(20, '700', '\nMaximum speed Limits in Kilometers;\n'),
   ...limitTable,

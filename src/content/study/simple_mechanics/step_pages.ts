@@ -51,10 +51,10 @@ export const jumpstartCar = stepPage({
   intro: 'A flat battery cannot turn the engine. With a pair of jumper cables and the good battery of another car you can start again.',
   stepsHeading: 'STEPS TO JUMPSTART YOUR CAR',
   steps: [
-    'Park the helping car close to yours, without the two cars touching. Put both cars in neutral (park for an automatic), pull up both hand brakes and switch off both engines, lights and radios.',
-    'Fix one red clip to the positive (+) terminal of your flat battery, then the other red clip to the positive (+) terminal of the good battery.',
+    'Check both batteries first: both must be 12 V, and never jump a battery that is cracked, leaking or frozen. Keep flames, cigarettes and sparks away from the batteries. Park the helping car close to yours, without the two cars touching. Put both cars in neutral (park for an automatic), pull up both hand brakes and switch off both engines, lights and radios.',
+    'Fix one red clip to the positive (+) terminal of your flat battery, then the other red clip to the positive (+) terminal of the good battery. From the moment the first clip is on, keep the loose clips apart: they must not touch each other or the metal of either car.',
     'Fix one black clip to the negative (−) terminal of the good battery in the other car.',
-    'Fix the last black clip to a bare, unpainted metal part of your car’s engine or body, away from the battery. Do not let the clips touch each other.',
+    'Fix the last black clip to a bare, unpainted metal part of your car’s engine or body, away from the battery.',
     'Start the helping car and let it run for a few minutes, then start yours. Take the clips off in the reverse order and drive your car for at least 15 minutes before you switch it off, so that the battery can charge.',
   ],
 });
@@ -65,7 +65,7 @@ export const changeOil = stepPage({
   intro: 'Clean engine oil stops the engine’s moving parts from wearing out. Change it as often as your handbook or mechanic says, and sooner on dusty roads.',
   stepsHeading: 'STEPS IN CHANGING THE OIL',
   steps: [
-    'With the engine switched off and warm but not hot, and the car on level ground, put a tray under the engine and unscrew the drain plug at the bottom of the sump. Let all the old oil run out; take care, it can still be hot.',
+    'If you need to go under the car, first drive it onto ramps or raise it and rest it on axle stands, on firm, level ground; never work under a car held up by a jack alone. With the car level and the engine switched off and warm but not hot, put a tray under the engine and unscrew the drain plug at the bottom of the sump. Let all the old oil run out; take care, it can still be hot.',
     'Unscrew the oil filter (a filter wrench helps) and empty it into the tray. Rub a little clean oil on the rubber ring of the new filter and screw it on firmly by hand.',
     'Wipe the drain plug clean, fit a new washer if it has one and screw the plug back firmly, without forcing it.',
     'Open the filler cap on top of the engine and pour in new oil of the grade and amount the handbook gives. Wait a minute, check the dipstick and top up to the full mark. Take the old oil to a garage; never pour it on the ground or into a drain.',
@@ -78,12 +78,12 @@ export const brakePads = stepPage({
   intro: 'Worn brake pads make the car take longer to stop. A squeal or a grinding noise when you brake means they need replacing.',
   stepsHeading: 'STEPS IN REPLACING BRAKE PADS',
   steps: [
-    'Loosen the wheel nuts, then lift the car with a jack at its jacking point and rest it on axle stands. Never work under a car held up by a jack alone.',
+    'Loosen the wheel nuts, then lift the car with a jack at its jacking point and rest it on axle stands on firm, level ground. Never work under a car held up by a jack alone.',
     'Take off the wheel nuts and remove the tyre to reach the brake caliper.',
     'Remove the slider bolts of the caliper and lift the caliper off the brake disc. Hang it up with a piece of wire so that it does not pull on the brake hose.',
     'Slide the old brake pads out of their bracket, noting how they sit.',
-    'Gently push the caliper’s piston back, fit the new pads the way the old ones sat, put the caliper back over them and tighten the slider bolts.',
-    'Put the tyres back, tighten the nuts and lower the car. Press the brake pedal several times until it feels firm, then test the brakes at low speed before you drive on. If you are unsure of any step, let a mechanic do this job.',
+    'Look at the brake fluid reservoir under the bonnet first: pushing the piston back sends fluid up into it, and a full reservoir can overflow. Take a little fluid out if the level is near the top, and wipe up any spill at once, because brake fluid harms paint. Gently push the caliper’s piston back, fit the new pads the way the old ones sat, put the caliper back over them and tighten the slider bolts.',
+    'Put the tyres back and screw the nuts on by hand. Lower the car, and only then tighten the nuts fully, in a criss-cross order. Press the brake pedal several times until it feels firm, check that the brake fluid is between its marks, then test the brakes at low speed before you drive on. If you are unsure of any step, let a mechanic do this job.',
   ],
 });
 
@@ -93,7 +93,7 @@ export const airFilters = stepPage({
   intro: 'The engine breathes in air through a filter. A dirty filter wastes fuel and power, so check it often when you drive on dusty roads.',
   stepsHeading: 'STEPS IN REPLACING AIR FILTERS',
   steps: [
-    'Open the hood (bonnet) and find the air filter box: a large plastic box joined to the engine by a wide tube.',
+    'Open the bonnet and find the air filter box: a large plastic box joined to the engine by a wide tube.',
     'Undo the clips or screws of the box, lift its lid and take out the old filter. Wipe the dust out of the box with a dry cloth.',
     'Put in the new filter the same way round as the old one, close the lid and fasten every clip, so that no air can reach the engine without passing through the filter.',
   ],
@@ -105,7 +105,7 @@ export const carHeadlights = stepPage({
   intro: 'Working lights let you see and be seen. Check them every day and replace a dead bulb at once.',
   stepsHeading: 'STEPS IN REPLACING A HEADLIGHT OR TAILLIGHT',
   steps: [
-    'Switch off the lights and the engine. Remove the screws holding the frame of the light; on many cars you reach the bulb from behind, under the hood or inside the boot.',
+    'Switch off the lights and the engine. Remove the screws holding the frame of the light; on many cars you reach the bulb from behind, under the bonnet or inside the boot.',
     'Disconnect the wires of the bulb by pulling the plug, not the wires, and twist the bulb holder out.',
     'Replace the bulb with a new one of the same type, without touching the glass of a halogen bulb with bare fingers. Reconnect the wires, check that the light works, then put the frame and its screws back.',
   ],
@@ -117,7 +117,7 @@ export const changeWiperBlades = stepPage({
   intro: 'Worn wiper blades smear the windscreen and hide the road in the rain. Replace them when they leave streaks or squeak.',
   stepsHeading: 'STEPS TO CHANGE YOUR WIPER BLADES',
   steps: [
-    'Lift the wiper arm away from the windscreen, press the small tab where the blade joins the arm and slide the old blade off.',
+    'Lift the wiper arm away from the windscreen and keep hold of it, or lay a folded towel on the glass under it: a bare arm that springs back can crack the windscreen. Press the small tab where the blade joins the arm and slide the old blade off.',
     'Slide the new blade onto the arm until it clicks into place, lower the arm gently onto the glass and test the wipers with a little washer water.',
   ],
   afterIntro: 30,
@@ -129,7 +129,7 @@ export const changeBattery = stepPage({
   intro: 'A car battery usually lasts a few years. When the engine turns slowly or the battery no longer holds its charge, replace it.',
   stepsHeading: 'STEPS IN CHANGING THE CAR BATTERY',
   steps: [
-    'Switch off the engine and all the lights, open the hood and remove any covers over the battery and its terminals.',
+    'Switch off the engine and all the lights, open the bonnet and remove any covers over the battery and its terminals.',
     'Loosen the clamp on the negative (−) terminal first and lift the negative cable off, so that no spark can jump if your spanner touches the car’s metal.',
     'Then loosen the clamp on the positive (+) terminal and lift the positive cable off.',
     'Remove the screws or the bar that hold the battery down.',

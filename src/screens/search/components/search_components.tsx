@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 import { SearchService, type ProductData } from '@/providers/searchservice';
 import { buildResultCard, type CardContext } from './result_card';
+import { SampleNote } from './sample_note';
 import { SearchField } from './search_field';
 import { _SearchComponentsState } from './search_state';
 
@@ -26,11 +27,20 @@ export function SearchComponents({ service: given }: { service?: SearchService }
   const [state] = useState(() => new _SearchComponentsState(service, () => setDrawn((n) => n + 1)));
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const [sample, setSample] = useState(() => service.runsOnSample());
 
-  // Fetch the source's code while the user reaches for the keyboard.
+  // Fetch the source's code while the user reaches for the keyboard; once it is there, say
+  // whether the prices are only examples.
   useEffect(() => {
-    service.ready().catch(() => undefined);
-    return () => state._dispose();
+    let open = true;
+    service.ready().then(
+      () => open && setSample(service.runsOnSample()),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      state._dispose();
+    };
   }, [service, state]);
 
   const onChangeText = useCallback((text: string) => state.initiateSearch(text), [state]);
@@ -38,9 +48,10 @@ export function SearchComponents({ service: given }: { service?: SearchService }
     () => (
       <View style={styles.header}>
         <SearchField onChangeText={onChangeText} />
+        {sample ? <SampleNote /> : null}
       </View>
     ),
-    [onChangeText],
+    [onChangeText, sample],
   );
   const context: CardContext = useMemo(
     () => ({ priceFormatter: state.priceFormatter, pictureSource: (p) => service.pictureSource(p) }),
