@@ -54,7 +54,11 @@ describe('a stored value that cannot be read', () => {
     const store = createProgressStore(device.storage, () => at);
     await expect(store.load()).resolves.toEqual({ record: emptyProgress, saving: true });
     expect(device.items.get(asideKey)).toBe(stored);
-    // The next change is written over it; the copy stays.
+    // The empty record takes its place: the next start finds nothing to set aside.
+    expect(parseProgress(device.items.get(PROGRESS_KEY)!)).toEqual(emptyProgress);
+    await createProgressStore(device.storage, () => new Date(at.getTime() + 1000)).load();
+    expect([...device.items.keys()].filter((key) => key.includes('/unreadable/'))).toEqual([asideKey]);
+    // Changes are written as usual; the copy stays.
     store.update((record) => ({ ...record, known: ['assets/images/warning_signs/bendleft.png'] }));
     await store.settled();
     expect(parseProgress(device.items.get(PROGRESS_KEY)!)?.known).toEqual(['assets/images/warning_signs/bendleft.png']);

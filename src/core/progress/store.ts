@@ -66,6 +66,12 @@ export function createProgressStore(storage: KeyValueStorage, now: () => Date = 
       keepUnder = true;
       return { record: emptyProgress, saving: false };
     }
+    // Kept aside; the empty record takes its place, so the next start does not copy it again.
+    try {
+      await storage.setItem(PROGRESS_KEY, serializeProgress(emptyProgress));
+    } catch {
+      return { record: emptyProgress, saving: false };
+    }
     return { record: emptyProgress, saving: true };
   }
 
