@@ -216,6 +216,28 @@ describe('known signs in the self-test', () => {
   });
 });
 
+describe('known signs in Luganda', () => {
+  test('the count, the switch and the two marks follow the language mode', async () => {
+    const app = await openApp('/practice_quiz_show', { languageMode: 1 });
+    const { page } = app;
+    try {
+      await waitForTitle(page, 'Practice Quiz One');
+      await page.getByText('Obubonero bwe mmanyi: 0 ku 164', { exact: true }).waitFor();
+      await page.getByRole('switch', { name: 'Obubonero bwe sinnamanya bwokka' }).waitFor();
+      await button(page, 'Sign 4').click();
+      await page.getByText('Ensolo zomunsiko genda mpola', { exact: true }).waitFor();
+      await button(page, 'Sinnakimanya').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'progress-self-test-luganda');
+      await button(page, 'Mbadde nkimanyi').click();
+      await page.getByText('Obubonero bwe mmanyi: 1 ku 164', { exact: true }).waitFor();
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the mock test', () => {
   const banks: readonly (readonly BankEntry[])[] = [generalKnowledgeBank, signPictureBank, signalPictureBank, roadSafetyBank];
 
