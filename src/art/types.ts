@@ -8,6 +8,8 @@ export interface Drawing {
   readonly w: number;
   readonly h: number;
   readonly draw: () => ReactElement;
+  /** A moving picture: it plays when it comes into view (see InViewContext). */
+  readonly moving?: boolean;
 }
 
 /** The drawings of one asset folder, keyed by file name ("giveway.png"). */

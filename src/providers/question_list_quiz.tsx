@@ -1,13 +1,16 @@
-import { ReactNode, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ReactNode, useContext, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { focusView } from '@/components/page_heading';
 import { usePressGuard } from '@/components/press_guard';
+import { announce } from '@/core/announce';
 import type { QuestionRef } from '@/core/progress/record';
 import { quizzesById, type PictureBankEntry, type TextBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
 import { useQuestionList, type ListAnswerListener, type ListQuizState } from './question_list_engine';
 import { Quiz } from './quiz';
 import { QuizImage } from './quiz_image';
+import { QuizHeadingContext, quizHeadingProps } from './quiz_views';
 import { PractiseButton, ReviewButtons } from './result';
 
 /** A question of any bank in its own quiz's view: the sentence, or the picture with its line. */
@@ -29,13 +32,18 @@ interface ListResultProps {
   practiseHandler?: () => void;
 }
 
+export const rightCount = (right: number, total: number) => `${right} of ${total} right`;
+
 /** The end of a quiz of chosen questions: how many were right, the review lists, and the offer to practise the failed ones. */
 export function ListResult({ state, total, verdict, practiseHandler }: ListResultProps) {
   const guard = usePressGuard();
+  const heading = useContext(QuizHeadingContext);
   return (
     <View style={styles.column}>
       <View style={{ height: 30 }} />
-      <AppText style={styles.count}>{`${state.passedList.length} of ${total} right`}</AppText>
+      <AppText style={styles.count} ref={heading} {...quizHeadingProps} testID="result-count">
+        {rightCount(state.passedList.length, total)}
+      </AppText>
       {verdict ? <AppText style={[styles.verdict, { color: verdict === 'Pass' ? colors.reviewGreen : colors.primary }]}>{verdict}</AppText> : null}
       <View style={{ height: 40 }} />
       <ReviewButtons failedList={state.failedList} passedList={state.passedList} guard={guard} />
@@ -48,21 +56,39 @@ interface QuestionListQuizProps {
   questions: readonly QuestionRef[];
   onAnswer?: ListAnswerListener;
   result: (state: ListQuizState) => ReactNode;
+  /** What a screen reader hears when the last answer is given, after "Quiz finished.". */
+  finishedText: (state: ListQuizState) => string;
 }
 
 /** A quiz over given questions of the four banks, each asked in its own view, then a result. */
-export function QuestionListQuiz({ questions, onAnswer, result }: QuestionListQuizProps) {
+export function QuestionListQuiz({ questions, onAnswer, result, finishedText }: QuestionListQuizProps) {
   const engine = useQuestionList(questions, onAnswer);
   const scroll = useRef<ScrollView>(null);
+  const heading = useRef<Text>(null);
+  const opened = useRef(false);
+  const count = questions.length;
   // Each new question (or the result) starts at the top.
   useEffect(() => {
     scroll.current?.scrollTo?.({ y: 0, animated: false });
   }, [engine.position]);
+  // As in the scored quizzes: after an answer a screen reader hears where the quiz stands and the
+  // focus moves to the new question or the total; on opening the page's heading has it.
+  const said = engine.finished ? `Quiz finished. ${finishedText(engine)}` : `Question ${engine.position + 1} of ${count}`;
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    announce(said);
+    focusView(heading.current);
+  }, [said]);
   const question = questions[engine.position];
   return (
-    <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="quiz-scroll">
-      {question ? <AnyQuestion question={question} answerQuestion={engine.answer} /> : result(engine)}
-    </ScrollView>
+    <QuizHeadingContext.Provider value={heading}>
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="quiz-scroll">
+        {question ? <AnyQuestion question={question} answerQuestion={engine.answer} /> : result(engine)}
+      </ScrollView>
+    </QuizHeadingContext.Provider>
   );
 }
 

@@ -1,13 +1,15 @@
 import { ComponentType, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
+import { focusView } from '@/components/page_heading';
 import { usePressGuard } from '@/components/press_guard';
+import { announce } from '@/core/announce';
 import { progressStore, useProgress, type ProgressRecord, type QuestionRef } from '@/core/progress';
 import type { BankEntry, QuizDefinition } from '@/content/quiz';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { Answer } from './answer';
 import { useQuizEngine, type QuizState } from './quiz_engine';
 import { afterScoredAnswer, keptQuizState, leftQuiz } from './quiz_progress';
-import type { QuizViewProps } from './quiz_views';
+import { QuizHeadingContext, type QuizViewProps } from './quiz_views';
 import { Result } from './result';
 
 interface ScoredQuizProps<E extends BankEntry> {
@@ -51,6 +53,12 @@ export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: Sc
     progressStore.update((record) => afterScoredAnswer(record, quiz, before, after));
   });
   const scroll = useRef<ScrollView>(null);
+  const heading = useRef<Text>(null);
+  // False until the first question (or the kept one) is shown; set by a choice on the resume offer
+  // so that what it leads to is announced like an answer.
+  const opened = useRef(false);
+  const chose = useRef(false);
+  const count = engine.bank.length;
 
   // Decided once, when the progress has been read: later answers keep the quiz, they do not offer it.
   if (opening.kind === 'reading' && progress) setOpening(openingFor(quiz, progress.record));
@@ -63,13 +71,29 @@ export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: Sc
     scroll.current?.scrollTo?.({ y: 0, animated: false });
   }, [engine.questionIndex, opening.kind]);
 
+  // After an answer, a restart or a choice on the offer, screen readers hear where the quiz stands
+  // and the focus moves to the new question (or the total); when the page opens its own heading
+  // has the focus.
+  const asking = opening.kind === 'asking';
+  useEffect(() => {
+    if (!asking) return;
+    if (!opened.current) {
+      opened.current = true;
+      if (!chose.current) return;
+    }
+    announce(engine.finished ? `Quiz finished. Score ${engine.totalScore}%` : `Question ${engine.questionIndex + 1} of ${count}`);
+    focusView(heading.current);
+  }, [asking, engine.finished, engine.questionIndex, engine.totalScore, count]);
+
   const resume = (kept: QuizState) => {
+    chose.current = true;
     engine.restore(kept);
     const open = progress?.record.inProgress[quiz.id];
     setFailed(open ? [...open.failed].sort((a, b) => a - b) : []);
     setOpening({ kind: 'asking' });
   };
   const startAgain = () => {
+    chose.current = true;
     progressStore.update((record) => leftQuiz(record, quiz.id));
     setOpening({ kind: 'asking' });
   };
@@ -98,9 +122,11 @@ export function ScoredQuiz<E extends BankEntry>({ quiz, view: QuestionView }: Sc
   else content = <QuestionView questions={engine.bank} questionIndex={engine.questionIndex} answerQuestion={engine._answerQuestion} />;
 
   return (
-    <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="quiz-scroll">
-      {content}
-    </ScrollView>
+    <QuizHeadingContext.Provider value={heading}>
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="quiz-scroll">
+        {content}
+      </ScrollView>
+    </QuizHeadingContext.Provider>
   );
 }
 

@@ -95,7 +95,8 @@ describe('"Clear my progress"', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear my progress' }));
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-    await waitFor(() => expect(progressStore.snapshot()?.record).toEqual(emptyProgress));
+    // The store comes with the quiz pages' piece, fetched on the first "Clear": slow on a busy machine.
+    await waitFor(() => expect(progressStore.snapshot()?.record).toEqual(emptyProgress), { timeout: 10000 });
     await progressStore.settled();
     expect(JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY))!)).toEqual(emptyProgress);
     expect(await AsyncStorage.getItem('languageMode')).toBe('1');

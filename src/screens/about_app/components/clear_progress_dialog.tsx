@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppDialog } from '@/components/app_dialog';
+import { AppDialog, dialogTitleProps } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { colors } from '@/theme';
 
@@ -8,7 +8,7 @@ export function ClearProgressDialog({ visible, onAnswer }: { visible: boolean; o
   return (
     <AppDialog visible={visible} onDismiss={() => onAnswer(false)} label="Clear my progress?" testID="clear-progress-dialog">
       <View style={styles.content}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...dialogTitleProps}>
           Clear my progress?
         </AppText>
         <AppText style={styles.text}>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { progressStore, type QuestionRef } from '@/core/progress';
 import { openPage, useAppNavigation } from '@/core/navigation';
-import { ListResult, QuestionListQuiz } from '@/providers/question_list_quiz';
+import { ListResult, QuestionListQuiz, rightCount } from '@/providers/question_list_quiz';
 import { answered, inMenuOrder } from '@/providers/quiz_progress';
 
 /**
@@ -15,6 +15,7 @@ export function MissedQuestionsComponents({ questions }: { questions: readonly Q
     <QuestionListQuiz
       questions={ordered}
       onAnswer={(ref, right) => progressStore.update((record) => answered(record, ref, right))}
+      finishedText={(state) => rightCount(state.passedList.length, ordered.length)}
       result={(state) => (
         <ListResult
           state={state}

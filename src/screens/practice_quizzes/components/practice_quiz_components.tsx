@@ -63,11 +63,11 @@ export function PracticeQuizComponents({ languageMode }: { languageMode: Languag
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="quiz-menu">
       {progress && !progress.saving ? (
-        <AppText style={[styles.notice, { fontSize: sp(11, size) }]} accessibilityRole="alert" testID="progress-not-saved">
+        <AppText style={[styles.notice, { fontSize: sp(11, size) }]} testID="progress-not-saved">
           Progress can&apos;t be saved on this device.
         </AppText>
       ) : null}
-      {cards.map((card) => {
+      {cards.map((card, i) => {
         const score = scoreOf(record, card);
         return (
           <MenuCard
@@ -76,13 +76,16 @@ export function PracticeQuizComponents({ languageMode }: { languageMode: Languag
             labelStyle={titleStyle}
             arrow={quizArrow}
             accessibilityHint={score ? `${card.text} ${score}` : card.text}
+            describedBy={score ? `quiz-card-text-${i} quiz-card-score-${i}` : `quiz-card-text-${i}`}
             onPress={() => open(card)}
             pressedColor={pressedColors.tinted}
             style={{ marginBottom: card.gapAfter }}
           >
-            <AppText style={[textStyle, card.centredText && styles.centredBlock]}>{card.text}</AppText>
+            <AppText nativeID={`quiz-card-text-${i}`} style={[textStyle, card.centredText && styles.centredBlock]}>
+              {card.text}
+            </AppText>
             {score ? (
-              <AppText style={[textStyle, card.centredText && styles.centredBlock]} testID={`score-${card.quiz}`}>
+              <AppText style={[textStyle, card.centredText && styles.centredBlock]} nativeID={`quiz-card-score-${i}`} testID={`score-${card.quiz}`}>
                 {score}
               </AppText>
             ) : null}
@@ -94,25 +97,31 @@ export function PracticeQuizComponents({ languageMode }: { languageMode: Languag
         labelStyle={titleStyle}
         arrow={quizArrow}
         accessibilityHint={missedText}
+        describedBy="quiz-card-text-missed"
         disabled={missed.length === 0}
         onPress={() => openPage(navigation, 'MissedQuestionsScreen', { questions: missed })}
         pressedColor={pressedColors.tinted}
         style={{ marginBottom: spacing.medium }}
       >
-        <AppText style={textStyle}>{missedText}</AppText>
+        <AppText nativeID="quiz-card-text-missed" style={textStyle}>
+          {missedText}
+        </AppText>
       </MenuCard>
       <MenuCard
         label="Mock test"
         labelStyle={titleStyle}
         arrow={quizArrow}
         accessibilityHint={mockLine ? `${mockText} ${mockLine}` : mockText}
+        describedBy={mockLine ? 'quiz-card-text-mock quiz-card-score-mock' : 'quiz-card-text-mock'}
         onPress={() => openPage(navigation, 'MockTestScreen')}
         pressedColor={pressedColors.tinted}
         style={{ marginBottom: spacing.medium }}
       >
-        <AppText style={textStyle}>{mockText}</AppText>
+        <AppText nativeID="quiz-card-text-mock" style={textStyle}>
+          {mockText}
+        </AppText>
         {mockLine ? (
-          <AppText style={textStyle} testID="score-mock">
+          <AppText style={textStyle} nativeID="quiz-card-score-mock" testID="score-mock">
             {mockLine}
           </AppText>
         ) : null}
