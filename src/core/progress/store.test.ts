@@ -78,6 +78,21 @@ describe('a stored value that cannot be read', () => {
   });
 });
 
+test('a read that fails leaves what the device holds alone for the session, even once writing works', async () => {
+  const stored = serializeProgress(someProgress);
+  const device = memoryStorage({ [PROGRESS_KEY]: stored });
+  device.fail.get = true;
+  const store = createProgressStore(device.storage);
+  await expect(store.load()).resolves.toEqual({ record: emptyProgress, saving: false });
+  device.fail.get = false;
+  store.update((r) => ({ ...r, known: ['x'] }));
+  await store.settled();
+  expect(device.items.get(PROGRESS_KEY)).toBe(stored);
+  expect(store.snapshot()?.saving).toBe(false);
+  // The next start reads it as it was.
+  await expect(createProgressStore(device.storage).load()).resolves.toEqual({ record: someProgress, saving: true });
+});
+
 test('a record comes back as it was written', async () => {
   const device = memoryStorage();
   const first = createProgressStore(device.storage);

@@ -37,8 +37,8 @@ export interface ProgressStore {
 export function createProgressStore(storage: KeyValueStorage, now: () => Date = () => new Date()): ProgressStore {
   let current: ProgressSnapshot | null = null;
   let loading: Promise<ProgressSnapshot> | null = null;
-  // A stored value the app could not read stays under the record's key until it is copied aside;
-  // until then nothing may be written over it.
+  // A stored value the app could not read (or could not even fetch) stays under the record's key
+  // until it is copied aside; until then nothing may be written over it.
   let keepUnder = false;
   let writes: Promise<void> = Promise.resolve();
   let pending = false;
@@ -54,6 +54,8 @@ export function createProgressStore(storage: KeyValueStorage, now: () => Date = 
     try {
       text = await storage.getItem(PROGRESS_KEY);
     } catch {
+      // What the device holds is unknown: it may be a good record, so nothing is written over it.
+      keepUnder = true;
       return { record: emptyProgress, saving: false };
     }
     if (text === null) return { record: emptyProgress, saving: true };
