@@ -44,7 +44,7 @@ export function ListResult({ state, total, verdict, practiseHandler }: ListResul
       <AppText style={styles.count} ref={heading} {...quizHeadingProps} testID="result-count">
         {rightCount(state.passedList.length, total)}
       </AppText>
-      {verdict ? <AppText style={[styles.verdict, { color: verdict === 'Pass' ? colors.reviewGreen : colors.primary }]}>{verdict}</AppText> : null}
+      {verdict ? <AppText style={[styles.verdict, { color: verdict === 'Pass' ? colors.passGreen : colors.primary }]}>{verdict}</AppText> : null}
       <View style={{ height: 40 }} />
       <ReviewButtons failedList={state.failedList} passedList={state.passedList} guard={guard} />
       <PractiseButton count={state.failedRefs.length} onPress={practiseHandler} guard={guard} />

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { progressStore } from '@/core/progress';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { buildGalleryList, buildPictureQuizLists } from '@/content/signs';
 import type { LanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
@@ -181,6 +181,17 @@ describe('known signs', () => {
     expect(dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Mbadde nkimanyi', 'Sinnakimanya', 'Close']);
     expect(dialog.getByRole('button', { name: 'Mbadde nkimanyi' })).toBeSelected();
     expect(screen.getByTestId('only-to-revise').props.accessibilityLabel).toBe('Obubonero bwe sinnamanya bwokka');
+    fireEvent.press(dialog.getByRole('button', { name: 'Close' }));
+    // A mark closes the dialog; a screen reader hears the new count in the page's language.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    try {
+      mark(30, 'Mbadde nkimanyi');
+      expect(said).toHaveBeenLastCalledWith('Obubonero bwe mmanyi: 3 ku 164');
+      mark(10, 'Sinnakimanya');
+      expect(said).toHaveBeenLastCalledWith('Obubonero bwe mmanyi: 2 ku 164');
+    } finally {
+      said.mockRestore();
+    }
   });
 
   test('every sign of the self-test is marked by a path of its own', () => {

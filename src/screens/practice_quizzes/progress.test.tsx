@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { progressStore, PROGRESS_KEY } from '@/core/progress';
 import { generalKnowledgeQuiz, roadSafetyQuiz, scoredQuizzes, signalPictureQuiz, type BankEntry } from '@/content/quiz';
 import { Probe, renderPages } from '@/test_support/render_page';
@@ -105,8 +106,12 @@ describe('a quiz page lost without being left', () => {
     expect(screen.getByRole('button', { name: 'Continue from question 4' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start again' })).toBeOnTheScreen();
     expect(screen.queryByText(generalKnowledgeQuiz.bank[0].questionText)).toBeNull();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     press('Continue from question 4');
     expect(screen.getByText(generalKnowledgeQuiz.bank[3].questionText)).toBeOnTheScreen();
+    // A screen reader hears where the quiz goes on, as after an answer.
+    expect(said).toHaveBeenLastCalledWith(`Question 4 of ${generalKnowledgeQuiz.length}`);
+    said.mockRestore();
     generalKnowledgeQuiz.bank.slice(3).forEach((entry) => press(rightText(entry)));
     expect(screen.getByText('Score 97%')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Passed (29) Questions' })).toBeOnTheScreen();
@@ -165,8 +170,12 @@ describe('missed questions', () => {
     expect(screen.getByText('Q2. What does the sign below indicate?')).toBeOnTheScreen();
     press(rightText(signalPictureQuiz.bank[1]));
     expect(screen.getByText('Q5. What does the sign below indicate?')).toBeOnTheScreen();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     press(wrongText(signalPictureQuiz.bank[4]));
+    expect(said).toHaveBeenLastCalledWith('Quiz finished. 1 of 2 right');
+    said.mockRestore();
     expect(screen.getByText('1 of 2 right')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-count').props.accessibilityRole).toBe('header');
     expect(screen.queryByText(/^Score/)).toBeNull();
     expect(screen.queryByTestId('grade-picture')).toBeNull();
     expect(screen.queryByText(/^(Pass|Not yet)$/)).toBeNull();
@@ -208,6 +217,7 @@ describe('the mock test', () => {
     await startApp();
     press('Mock test');
     await screen.findByRole('header', { name: 'Mock test' });
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     const asked = new Set<string>();
     const everyEntry = scoredQuizzes.flatMap((quiz) => quiz.bank as readonly BankEntry[]);
     for (let i = 0; i < 25; i += 1) {
@@ -218,7 +228,10 @@ describe('the mock test', () => {
       expect(entry).toBeDefined();
       asked.add(`${questionLine(entry)}|${entry.answers[0].text}`);
       press(i < 18 ? rightText(entry) : wrongText(entry));
+      if (i < 24) expect(said).toHaveBeenLastCalledWith(`Question ${i + 2} of 25`);
     }
+    expect(said).toHaveBeenLastCalledWith('Quiz finished. 18 of 25 right. Not yet');
+    said.mockRestore();
     expect(asked.size).toBe(25);
     expect(screen.getByText('18 of 25 right')).toBeOnTheScreen();
     expect(screen.getByText('Not yet')).toBeOnTheScreen();

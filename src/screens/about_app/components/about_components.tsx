@@ -100,14 +100,17 @@ export function AboutComponents({ languageMode, openStore = openSettingsStore }:
       <View style={styles.section}>
         <Entry label="Clear my progress" onPress={() => setAsking(true)} />
       </View>
-      <ClearProgressDialog
-        visible={asking}
-        onAnswer={(clear) => {
-          setAsking(false);
-          // A piece that cannot be fetched leaves the progress as it is.
-          if (clear) clearProgress().catch(() => undefined);
-        }}
-      />
+      {/* Mounted only while it asks: a dialog that stays mounted fades out holding the focus, which then falls to the page. */}
+      {asking ? (
+        <ClearProgressDialog
+          visible
+          onAnswer={(clear) => {
+            setAsking(false);
+            // A piece that cannot be fetched leaves the progress as it is.
+            if (clear) clearProgress().catch(() => undefined);
+          }}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { visuallyHidden, webOnlyText } from '@/components/live_region';
 import { Picture } from '@/components/picture';
 import { GuardedPress, usePressGuard } from '@/components/press_guard';
 import { shownName, spokenName } from '@/components/sign_name';
+import { announce } from '@/core/announce';
 import { progressStore, useProgress } from '@/core/progress';
 import { knownCount, selfTestLabels } from '@/content/quiz/self_test';
 import { buildPictureQuizLists, signAssetPath, type SignRecord } from '@/content/signs';
@@ -187,11 +188,17 @@ export function PracticeQuizShowComponents({ languageMode }: { languageMode: Lan
   );
   const mark = (item: GridItem, isKnown: boolean) => {
     const path = signAssetPath(item.record);
+    const next = new Set(known);
+    if (isKnown) next.add(path);
+    else next.delete(path);
     progressStore.update((record) => {
       const others = record.known.filter((p) => p !== path);
       return { ...record, known: isKnown ? [...others, path] : others };
     });
     setShown(null);
+    // The dialog closes on the mark: a screen reader hears the new count (with the filter on, the
+    // cell it came from may be gone).
+    announce(knownCount(next.size, list.length)[languageMode]);
   };
   // The second tap of the one that opened this page must not open a dialog.
   const guard = usePressGuard();
