@@ -105,6 +105,8 @@ describe('axe-core on every page state', () => {
 
       await page.goto(baseUrl() + '/practice_quizzes');
       await waitForTitle(page, 'Practice Quizzes');
+      // Once its cards take taps (and so the focus): the menu is longer than the screen.
+      await page.waitForTimeout(400);
       await check('quiz menu');
       await button(page, 'Practice Quiz Two').click();
       await waitForTitle(page, 'Practice Quiz Two');

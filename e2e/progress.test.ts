@@ -49,6 +49,11 @@ async function enabled(target: Locator) {
   );
 }
 
+/** Waits for the self-test's count to read `text` (the same words also pass through the live region). */
+async function knownLine(page: Page, text: string) {
+  await page.getByTestId('known-count').filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+}
+
 async function reload(page: Page, title: string) {
   await page.reload();
   await waitForTitle(page, title);
@@ -138,9 +143,11 @@ describe('missed questions', () => {
   test('practised from a result with failures, then counted on the sixth card', async () => {
     await withApp('/', async ({ page }) => {
       await openQuizMenu(page);
-      // With nothing missed the card is there, and a tap on it opens nothing.
+      // With nothing missed the card is there, marked unavailable, and a tap on it opens nothing.
       await enabled(button(page, 'Practice Quiz Five'));
-      await button(page, 'My missed questions (0)').click();
+      const empty = button(page, 'My missed questions (0)');
+      await expect(empty.getAttribute('aria-disabled')).resolves.toBe('true');
+      await empty.click({ force: true });
       await page.waitForTimeout(300);
       await expect(page.getByTestId('app-bar-title').filter({ visible: true }).allTextContents()).resolves.toEqual(['Practice Quizzes']);
       await button(page, 'Practice Quiz Five').click();
@@ -187,7 +194,7 @@ describe('known signs in the self-test', () => {
   test('marks are kept across a reload, and the switch keeps the grid to the signs to revise', async () => {
     await withApp('/practice_quiz_show', async ({ page }) => {
       await waitForTitle(page, 'Practice Quiz One');
-      await page.getByText('Known: 0 of 164', { exact: true }).waitFor();
+      await knownLine(page, 'Known: 0 of 164');
       await button(page, 'Sign 1').click();
       await expect(button(page, 'Not yet').getAttribute('aria-pressed')).resolves.toBe('true');
       await page.waitForTimeout(400);
@@ -195,9 +202,9 @@ describe('known signs in the self-test', () => {
       await button(page, 'I knew it').click();
       await page.getByTestId('answer-dialog').waitFor({ state: 'hidden' });
       await mark(page, 2, 'I knew it');
-      await page.getByText('Known: 2 of 164', { exact: true }).waitFor();
+      await knownLine(page, 'Known: 2 of 164');
       await reload(page, 'Practice Quiz One');
-      await page.getByText('Known: 2 of 164', { exact: true }).waitFor();
+      await knownLine(page, 'Known: 2 of 164');
       await button(page, 'Sign 1').click();
       await expect(button(page, 'I knew it').getAttribute('aria-pressed')).resolves.toBe('true');
       await button(page, 'Close').click();
@@ -222,7 +229,7 @@ describe('known signs in Luganda', () => {
     const { page } = app;
     try {
       await waitForTitle(page, 'Practice Quiz One');
-      await page.getByText('Obubonero bwe mmanyi: 0 ku 164', { exact: true }).waitFor();
+      await knownLine(page, 'Obubonero bwe mmanyi: 0 ku 164');
       await page.getByRole('switch', { name: 'Obubonero bwe sinnamanya bwokka' }).waitFor();
       await button(page, 'Sign 4').click();
       await page.getByText('Ensolo zomunsiko genda mpola', { exact: true }).waitFor();
@@ -230,7 +237,7 @@ describe('known signs in Luganda', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'progress-self-test-luganda');
       await button(page, 'Mbadde nkimanyi').click();
-      await page.getByText('Obubonero bwe mmanyi: 1 ku 164', { exact: true }).waitFor();
+      await knownLine(page, 'Obubonero bwe mmanyi: 1 ku 164');
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
@@ -314,7 +321,7 @@ describe('storage that throws on every call', () => {
         await waitForTitle(page, 'Practice Quiz One');
         await button(page, 'Sign 1').click();
         await button(page, 'I knew it').click();
-        await page.getByText('Known: 1 of 164', { exact: true }).waitFor();
+        await knownLine(page, 'Known: 1 of 164');
       },
       blockStorage,
     );
@@ -327,7 +334,7 @@ describe('"Clear my progress"', () => {
       // Luganda first, so that clearing can be seen to leave it.
       await button(page, 'Settings').click();
       await waitForTitle(page, 'Settings');
-      await button(page, 'Luganda').click();
+      await page.getByRole('radio', { name: 'Luganda', exact: true }).click();
       await page.locator('[data-testid="app-bar-title"]:visible').first().waitFor();
       await button(page, 'Exercises').click();
       await waitForTitle(page, 'Practice Quizzes');

@@ -156,7 +156,6 @@ function KnownBar({
           onValueChange={onToggle}
           accessibilityLabel={label}
           aria-label={label}
-          aria-checked={onlyToRevise}
           trackColor={{ false: colors.answerGrey, true: colors.primary }}
           thumbColor={colors.white}
           {...webActiveThumb}
