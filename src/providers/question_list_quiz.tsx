@@ -40,12 +40,10 @@ export function ListResult({ state, total, verdict, practiseHandler }: ListResul
   const heading = useContext(QuizHeadingContext);
   return (
     <View style={styles.column}>
-      <View style={{ height: 30 }} />
       <AppText style={styles.count} ref={heading} {...quizHeadingProps} testID="result-count">
         {rightCount(state.passedList.length, total)}
       </AppText>
       {verdict ? <AppText style={[styles.verdict, { color: verdict === 'Pass' ? colors.passGreen : colors.primary }]}>{verdict}</AppText> : null}
-      <View style={{ height: 40 }} />
       <ReviewButtons failedList={state.failedList} passedList={state.passedList} guard={guard} />
       <PractiseButton count={state.failedRefs.length} onPress={practiseHandler} guard={guard} />
     </View>
@@ -95,7 +93,7 @@ export function QuestionListQuiz({ questions, onAnswer, result, finishedText }: 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 30 },
-  column: { alignItems: 'center', alignSelf: 'stretch' },
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingTop: 30 },
   count: { fontSize: 30, fontWeight: '700', textAlign: 'center', color: colors.black },
   verdict: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center' },
 });
