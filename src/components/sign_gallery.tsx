@@ -10,6 +10,8 @@ import { categories, Category } from '@/content/signs/categories';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { ScreenSize, sp } from '@/size_config';
+import { buildMark } from './build_mark';
+import { buildMarks } from '@/core/build_marks';
 import { colors, pressedColors, raisedShadow } from '@/theme';
 
 export interface GridLayout {
@@ -80,6 +82,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
         android_ripple={{ color: '#00000014' }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         testID={`sign-card-${position}`}
+        {...buildMark(buildMarks.signCard)}
       >
         <PictureArea source={signAssetPath(record)} fit={layout.fit} />
         <ClampedName name={record.name} lines={2} style={[styles.name, { fontSize: layout.nameSize }]} boxStyle={styles.nameBox} />
@@ -123,9 +126,6 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    // A page under another is hidden and measures 0: keep the grid as it was, so that it comes
-    // back with the same cards at the same offset.
-    if (width === 0 || height === 0) return;
     setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
 

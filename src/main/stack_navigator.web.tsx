@@ -18,7 +18,7 @@ import type {
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
 
@@ -41,6 +41,19 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const lastFocus = useRef(new Map<string, Element>());
   const openKeys = useRef(new Set<string>());
   const shownKey = useRef(topKey);
+  const windowOffsets = useRef(new Map<string, number>());
+
+  // A landscape window scrolls the document itself when the app's column is taller than it, and
+  // that one offset is shared by every page: each page keeps its own, and a new page opens at
+  // the top. The browser's own restoring on Back would set it again after the stack has.
+  useEffect(() => {
+    if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+    const onScroll = () => {
+      if (shownKey.current !== undefined) windowOffsets.current.set(shownKey.current, window.scrollY);
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
 
   // What had the focus last on each page: a page shown again gives it back (the card that
   // opened the page above). A page that opens focuses its own heading.
@@ -58,11 +71,15 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
 
   useEffect(() => {
     const returning = topKey !== undefined && topKey !== shownKey.current && openKeys.current.has(topKey);
+    const changed = topKey !== shownKey.current;
     shownKey.current = topKey;
     openKeys.current = new Set(state.routes.map((r) => r.key));
-    lastFocus.current.forEach((_, key) => {
-      if (!openKeys.current.has(key)) lastFocus.current.delete(key);
-    });
+    for (const kept of [lastFocus.current, windowOffsets.current]) {
+      kept.forEach((_, key) => {
+        if (!openKeys.current.has(key)) kept.delete(key);
+      });
+    }
+    if (changed && topKey !== undefined) window.scrollTo(0, (returning && windowOffsets.current.get(topKey)) || 0);
     if (!returning || topKey === undefined) return;
     returnFocus(lastFocus.current.get(topKey), { unlessMoved: true });
   }, [topKey, state.routes]);
@@ -73,16 +90,21 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
         {state.routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           const focused = i === state.index;
-          // Pages under the top one stay mounted, hidden, so Back finds them as they were.
+          // Pages under the top one stay mounted and laid out, only hidden and out of reach
+          // (inert: no taps, no focus, nothing for screen readers), so Back finds them as they
+          // were: same scroll offsets, same list sizes.
           return (
             <View
               key={route.key}
               ref={(node) => {
-                if (node) pages.current.set(route.key, node as unknown as HTMLElement);
-                else pages.current.delete(route.key);
+                if (node) {
+                  const page = node as unknown as HTMLElement;
+                  page.inert = !focused;
+                  pages.current.set(route.key, page);
+                } else pages.current.delete(route.key);
               }}
               aria-hidden={!focused}
-              style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none', backgroundColor: colors.background }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && covered]}
             >
               <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
             </View>
@@ -93,6 +115,9 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     </NavigationContent>
   );
 }
+
+// A browser style that React Native's types do not list; react-native-web passes it on.
+const covered = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
