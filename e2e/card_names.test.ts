@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { clampedName } from '../src/components/sign_name';
-import { buildGalleryList, CATEGORY_KEYS, CategoryKey } from '../src/content/signs';
+import { buildGalleryList } from '../src/content/signs';
+import { CATEGORY_KEYS, type CategoryKey } from '../src/core/category_keys';
 import { categories } from '../src/content/signs/categories';
 import { openApp, PHONE, startBrowser, stopBrowser } from './harness';
 
