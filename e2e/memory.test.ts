@@ -77,9 +77,10 @@ describe('a long walk', () => {
       const last = await settledCounts(page, cdp);
       const late = last.counts;
       expect(navigations + last.navigations).toBeGreaterThanOrEqual(300);
-      for (const key of ['nodes', 'jsEventListeners'] as const) {
-        expect({ key, within: Math.abs(late[key] - early[key]) <= 0.05 * early[key], early: early[key], late: late[key] }).toMatchObject({ key, within: true });
-      }
+      const grown = (['nodes', 'jsEventListeners'] as const)
+        .filter((key) => Math.abs(late[key] - early[key]) > 0.05 * early[key])
+        .map((key) => `${key}: ${early[key]} early, ${late[key]} after 300 navigations`);
+      expect(grown).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
