@@ -62,30 +62,26 @@ test('npm start in a terminal without a desktop keeps serving and prints the add
   requireScript();
   const port = await freePort();
   const address = `http://localhost:${port}`;
-  // As typed by hand: no desktop, and not the non-interactive mode CI machines ask for.
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  delete env.CI;
-  // Nor the test runner's marks, which Expo's server takes as a sign it runs inside a test.
-  delete env.NODE_ENV;
-  for (const name of Object.keys(env)) if (name.startsWith('JEST')) delete env[name];
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
-  delete env.BROWSER;
+  // As typed by hand: no desktop, not the non-interactive mode CI machines ask for, and none of
+  // the test runner's marks (Expo's server takes NODE_ENV=test as running inside a test).
+  const dropped = new Set(['CI', 'DISPLAY', 'WAYLAND_DISPLAY', 'BROWSER', 'NODE_ENV']);
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !dropped.has(name) && !name.startsWith('JEST'))) as NodeJS.ProcessEnv;
   let output = '';
-  child = spawn('script', ['-qfec', `npm start -- --port ${port}`, '/dev/null'], { cwd: root, env, detached: true, stdio: ['pipe', 'pipe', 'pipe'] });
-  child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
-  child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+  const server = spawn('script', ['-qfec', `npm start -- --port ${port}`, '/dev/null'], { cwd: root, env, detached: true, stdio: ['pipe', 'pipe', 'pipe'] });
+  child = server;
+  server.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+  server.stderr?.on('data', (d: Buffer) => (output += d.toString()));
 
-  const printed = await until(() => output.includes(`Velarin is served on ${address}`) || child?.exitCode !== null, 150_000);
-  expect({ printed, exitCode: child.exitCode, output: child.exitCode === null ? '' : output }).toEqual({ printed: true, exitCode: null, output: '' });
+  const printed = await until(() => output.includes(`Velarin is served on ${address}`) || server.exitCode !== null, 150_000);
+  expect({ printed, exitCode: server.exitCode, output: server.exitCode === null ? '' : output }).toEqual({ printed: true, exitCode: null, output: '' });
   expect(output).toContain(`No desktop to open a browser on: open ${address} in a browser.`);
   expect(await answers(address)).toBe(true);
 
   // Still there a while later: the failed browser opener did not take the server down.
   await new Promise((r) => setTimeout(r, 3000));
-  expect(child.exitCode).toBeNull();
+  expect(server.exitCode).toBeNull();
   expect(await answers(address)).toBe(true);
 
-  process.kill(-child.pid!, 'SIGTERM');
+  process.kill(-server.pid!, 'SIGTERM');
   expect(await until(async () => !(await answers(address)), 20_000)).toBe(true);
 }, 200_000);
