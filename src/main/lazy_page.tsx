@@ -5,6 +5,9 @@ import { useDismissPrerenderedPage } from './prerendered_home';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
 
+/** A lazily loaded page; `preload` fetches and runs its code ahead of the first visit, so opening it only draws. */
+export type LazyPageComponent = ComponentType & { preload: () => Promise<void> };
+
 // While a page's code cannot be fetched it is tried again this often, and at once when the
 // browser says the connection is back.
 const RETRY_MS = 4000;
@@ -27,7 +30,7 @@ function useRetryWhileFailed(failed: boolean, retry: () => void) {
  * home screen. The module's default export is the page. A failed fetch shows a retry view in
  * the page and is tried again by itself; a page that throws shows a fault view with its frame.
  */
-export function lazyPage(load: PageLoader): ComponentType {
+export function lazyPage(load: PageLoader): LazyPageComponent {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchPage = () => {
@@ -75,5 +78,5 @@ export function lazyPage(load: PageLoader): ComponentType {
     if (failed) return <PageRetry onRetry={attempt} />;
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => fetchPage().then(() => undefined) });
 }
