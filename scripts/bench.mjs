@@ -279,21 +279,26 @@ function studyDrawn() {
  * card, Back, then Back home, "Basic Theory", "Introduction to Driving" and "Important car
  * parts" (its first open in that tab). Each tap also times its pressed state.
  */
-async function warmVisits() {
-  const server = await serveStatic(out);
+async function warmVisits(builds) {
   const browser = await launchChromium();
   const steps = ['home', 'menu', 'gallery', 'viewer', 'back', 'study'];
-  const shown = Object.fromEntries(steps.map((s) => [s, []]));
-  const pressed = Object.fromEntries(steps.map((s) => [s, []]));
   const look = () => new Promise((r) => setTimeout(r, 1500));
+  const sets = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-    const install = await context.newPage();
-    await install.goto(server.url + '/');
-    await workerInCharge(install);
-    await install.close();
-    await context.setOffline(true);
-    for (let i = 0; i < runs; i += 1) {
+    for (const dir of builds) {
+      const server = await serveStatic(dir);
+      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+      const install = await context.newPage();
+      await install.goto(server.url + '/');
+      await workerInCharge(install);
+      await install.close();
+      await context.setOffline(true);
+      const shown = Object.fromEntries(steps.map((s) => [s, []]));
+      const pressed = Object.fromEntries(steps.map((s) => [s, []]));
+      sets.push({ dir, server, context, shown, pressed });
+    }
+    // With a build to compare, the two take turns, so both see the same load on the machine.
+    for (let i = 0; i < runs; i += 1) for (const { server, context, shown, pressed } of sets) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -329,10 +334,12 @@ async function warmVisits() {
       await tap('study', 'Important car parts', studyDrawn);
       await page.close();
     }
-    await context.close();
   } finally {
+    for (const { server, context } of sets) {
+      await context.close();
+      await server.close();
+    }
     await browser.close();
-    await server.close();
   }
   const names = {
     home: 'new tab to the app\'s own home drawn',
@@ -343,17 +350,22 @@ async function warmVisits() {
     study: 'tap "Important car parts" to its last block and pictures, first open',
   };
   const limits = { home: 400, menu: 150, gallery: 250, viewer: 150, back: 150, study: 250 };
-  console.log('Repeat visit (service worker, offline, 4x CPU, 360 x 690):');
-  for (const step of steps) {
-    console.log(`  ${names[step]}: ${showMs(shown[step])}`);
-    if (step !== 'home') console.log(`    pressed state shown: ${showMs(pressed[step])}`);
-    goal(`Warm: ${names[step]}`, shown[step], limits[step]);
+  for (const { dir, shown, pressed } of sets) {
+    console.log(`Repeat visit (service worker, offline, 4x CPU, 360 x 690)${sets.length > 1 ? `, ${dir}` : ''}:`);
+    for (const step of steps) {
+      console.log(`  ${names[step]}: ${showMs(shown[step])}`);
+      if (step !== 'home') console.log(`    pressed state shown: ${showMs(pressed[step])}`);
+    }
   }
-  const presses = steps.filter((s) => s !== 'home').flatMap((s) => pressed[s]);
+  const { shown, pressed } = sets[0];
+  for (const step of steps) goal(`Warm: ${names[step]}`, shown[step], limits[step]);
+  // A tap whose button never changed colour while down counts as never shown pressed.
+  const presses = steps.filter((s) => s !== 'home').flatMap((s) => pressed[s].map((t) => (Number.isNaN(t) ? Infinity : t)));
   goal('Warm: pressed state shown, slowest of every tap (one frame)', [Math.max(...presses)], 17);
 }
 
-if (section('warm')) await warmVisits();
+// BENCH_COMPARE=<another export> times that build too, taking turns with this one (before and after a change).
+if (section('warm')) await warmVisits([out, ...(process.env.BENCH_COMPARE ? [process.env.BENCH_COMPARE] : [])]);
 
 /**
  * The longest study page, "Important Car parts": from the tap on its card in the driving topics
