@@ -297,7 +297,7 @@ function Adjusting() {
   return <AdjustingPicture phase={usePhase(6000, 0.7)} />;
 }
 
-const moving = (w: number, h: number, draw: () => ReactElement): Drawing => ({ w, h, draw });
+const moving = (w: number, h: number, draw: () => ReactElement): Drawing => ({ w, h, draw, live: true });
 
 export const steering: Folder = {
   'HandToHandSteering.gif': moving(220, 200, () => <WheelScene keys={handToHand} duration={5200} still={0.21} />),

@@ -8,6 +8,8 @@ export interface Drawing {
   readonly w: number;
   readonly h: number;
   readonly draw: () => ReactElement;
+  /** It moves: drawn by components that keep state, so always through the SVG components. */
+  readonly live?: boolean;
 }
 
 /** The drawings of one asset folder, keyed by file name ("giveway.png"). */
