@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
 import { appBarTitleStyle, colors } from '@/theme';
+import { pressAtOnce } from './press_at_once';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -23,10 +24,11 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions }
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
       {backArrow ? (
         <Pressable
+          {...pressAtOnce}
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
           hitSlop={8}
         >
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)', borderRadius: 24 },
   title: { flex: 1, marginHorizontal: 12, fontSize: 18 },
   centered: { textAlign: 'center' },
   body: { flex: 1 },

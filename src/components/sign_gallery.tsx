@@ -11,6 +11,7 @@ import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { ScreenSize, sp } from '@/size_config';
 import { colors, pressedColors, raisedShadow } from '@/theme';
+import { pressAtOnce } from './press_at_once';
 
 export interface GridLayout {
   columns: number;
@@ -71,6 +72,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
   return (
     <View style={{ width, height }} testID="sign-cell">
       <Pressable
+        {...pressAtOnce}
         accessibilityRole="button"
         accessibilityLabel={spokenName(record.name)}
         accessibilityState={{ disabled: press.disabled }}
