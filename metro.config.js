@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +13,16 @@ if (process.env.VELARIN_CONTACT_SHEET === '1') {
     return context.resolveRequest(context, moduleName, platform);
   };
 }
+
+// The EXPO_PUBLIC_ settings are written into the code as it is transformed, and the bundler's
+// cache does not know that: a build with other settings would reuse transforms made with the
+// old ones. Their values are part of the cache's identity, so every change of a setting
+// transforms afresh (and going back to earlier settings finds their transforms again).
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsDigest = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest}`;
 
 module.exports = config;

@@ -39,6 +39,8 @@ export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
   /** Another window size than the phone's. */
   viewport?: { width: number; height: number };
+  /** Another server than the suite's (an origin of its own, e.g. for a deploy). */
+  base?: string;
 }
 
 export interface AppPage {
@@ -65,7 +67,7 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   if (options.fromBlank) await page.goto('about:blank');
-  await page.goto(baseUrl() + urlPath);
+  await page.goto((options.base ?? baseUrl()) + urlPath);
   await page.locator(TITLE).first().waitFor();
   return { page, context, errors, close: () => context.close() };
 }
@@ -78,12 +80,15 @@ export async function appBarTitle(page: Page): Promise<string> {
   return texts[texts.length - 1] ?? '';
 }
 
-/** Waits until the page on top has this app bar title (pages load their code when first opened). */
+/**
+ * Waits until the page on top has this app bar title (pages load their code when first opened:
+ * the frame a page shows meanwhile does not count).
+ */
 export async function waitForTitle(page: Page, title: string, timeout = 15000): Promise<void> {
   await page.waitForFunction(
     ({ selector, want }) => {
       const all = Array.from(document.querySelectorAll(selector)).filter(
-        (el) => (el as HTMLElement).offsetParent !== null,
+        (el) => (el as HTMLElement).offsetParent !== null && !el.closest('[data-testid="page-loading"]'),
       );
       return all.length > 0 && all[all.length - 1].textContent === want;
     },

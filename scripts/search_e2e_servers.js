@@ -68,7 +68,14 @@ async function serveBuild(root) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // "/%E0%A4%A" and the like: a bad request, not a crash of the test process.
+      return res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request: malformed address');
+    }
+    let file = path.normalize(path.join(base, decoded));
     if (file !== base && !file.startsWith(base + path.sep)) return res.writeHead(403).end();
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const body = readFileSync(file);

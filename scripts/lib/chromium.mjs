@@ -2,14 +2,14 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /** Finds a Chromium to drive: the CHROMIUM_PATH setting, else a chromium on PATH. */
-export function findChromium() {
-  const set = process.env.CHROMIUM_PATH;
+export function findChromium(env = process.env) {
+  const set = env.CHROMIUM_PATH;
   if (set) {
     if (existsSync(set)) return set;
     throw new Error(`CHROMIUM_PATH is set to ${set}, but no file is there.`);
   }
   const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
       const candidate = join(dir, name);
       if (existsSync(candidate)) return candidate;

@@ -4,6 +4,7 @@
 // worker that precaches every file of this build.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { prerenderHome } from './prerender_home.mjs';
@@ -62,7 +63,12 @@ function startApp(scripts) {
       script.src = src;
       script.async = false;
       if (i === scripts.length - 1 && 'serviceWorker' in navigator) {
-        script.onload = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+        // The worker in charge checks that its cache still holds every file (see serviceWorker).
+        script.onload = () =>
+          navigator.serviceWorker
+            .register('/sw.js')
+            .then(() => navigator.serviceWorker.controller?.postMessage({ type: 'velarin-check-precache' }))
+            .catch(() => {});
       }
       document.body.appendChild(script);
     });
@@ -105,55 +111,131 @@ function writeManifest(out) {
   writeFileSync(join(out, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 }
 
-async function writeServiceWorker(out) {
-  const { generateSW } = await import('workbox-build');
-  const { count, size, warnings } = await generateSW({
+// The worker, run in the browser (serialised into sw.js after Workbox's own modules). It
+// precaches every file of the build and answers every page address with index.html.
+// `precache` is the build's file list with revisions.
+function serviceWorker(precache, checkPrecache) {
+  const { core, precaching, routing } = self.workbox;
+
+  // A host that answers unknown paths with index.html (what single-page hosts do) answers a
+  // file it no longer has, mid-deploy, with a page: stored under a script's name it would
+  // break every later start. Only an HTML file may be answered with HTML; anything refused
+  // fails the install, which the next start tries again.
+  const isPage = (url) => /(\.html|\/[^/.]*)$/.test(new URL(url).pathname);
+  const answersItsFile = {
+    cacheWillUpdate: async ({ request, response }) => {
+      if (!response || !response.ok) return null;
+      const type = response.headers.get('content-type') ?? '';
+      if (/^\s*text\/html/i.test(type) && !isPage(request.url)) return null;
+      return response;
+    },
+  };
+  precaching.addPlugins([answersItsFile]);
+  precaching.precacheAndRoute(precache);
+  precaching.cleanupOutdatedCaches();
+  routing.registerRoute(new routing.NavigationRoute(precaching.createHandlerBoundToURL('/index.html')));
+  // The first worker takes charge of the page it was installed from as soon as every file is
+  // in its cache, so a connection lost later in that first visit does not stop pages opening.
+  // (An update still waits for the next start: a waiting worker activates only once no page
+  // of the old one is open.)
+  core.clientsClaim();
+
+  // Storage pressure or a cleaner can take single entries, or the whole cache, after the
+  // install. Each start online checks that every file is still held and fetches what is not.
+  const repair = async () => {
+    const cache = await caches.open(core.cacheNames.precache);
+    const held = new Set((await cache.keys()).map((request) => request.url));
+    const missing = precache
+      .map((entry) => ({ entry, key: precaching.getCacheKeyForURL(entry.url) }))
+      .filter(({ key }) => key && !held.has(key));
+    await Promise.all(
+      missing.map(async ({ entry, key }) => {
+        const request = new Request(entry.url, { credentials: 'same-origin', cache: entry.revision ? 'reload' : 'default' });
+        const kept = await answersItsFile.cacheWillUpdate({ request, response: await fetch(request) });
+        if (kept) await cache.put(key, kept.redirected ? await core.copyResponse(kept) : kept);
+      }),
+    );
+  };
+  // The page asks at each start, once its scripts have run (see startApp).
+  let checking;
+  self.addEventListener('message', (event) => {
+    if (event.data?.type !== checkPrecache || !navigator.onLine) return;
+    // Offline or mid-deploy, what cannot be fetched now waits for the next start.
+    checking ??= repair()
+      .catch(() => {})
+      .finally(() => {
+        checking = undefined;
+      });
+    event.waitUntil(checking);
+  });
+}
+
+const CHECK_PRECACHE = 'velarin-check-precache';
+
+// Workbox's own modules, in the order they depend on each other, as built for workers.
+const WORKBOX_MODULES = ['workbox-core', 'workbox-routing', 'workbox-strategies', 'workbox-precaching'];
+
+/** Writes sw.js for the build in `out`: Workbox's modules and the worker, with the build's file list. */
+export async function writeServiceWorker(out) {
+  const { getManifest } = await import('workbox-build');
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: out,
     globPatterns: ['**/*'],
     globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
-    swDest: join(out, 'sw.js'),
-    // Pages are addresses of the one app: any of them opens index.html, also offline.
-    navigateFallback: '/index.html',
     // Hashed names change with their content; the rest is checked by its revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    cleanupOutdatedCaches: true,
-    // The first worker takes charge of the page it was installed from as soon as every file is
-    // in its cache, so a connection lost later in that first visit does not stop pages opening.
-    // (An update still waits for the next start: a waiting worker activates only once no page
-    // of the old one is open.)
-    clientsClaim: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   for (const w of warnings) console.warn(`service worker: ${w}`);
+  const modules = WORKBOX_MODULES.map((name) =>
+    readFileSync(createRequire(import.meta.url).resolve(`${name}/build/${name}.prod.js`), 'utf8').replace(/^\/\/# sourceMappingURL=.*$/m, ''),
+  );
+  const worker = `(${serviceWorker.toString()})(${JSON.stringify(manifestEntries)}, ${JSON.stringify(CHECK_PRECACHE)});`;
+  writeFileSync(join(out, 'sw.js'), [...modules, worker].join('\n'));
   return { count, size };
 }
 
+/**
+ * The setting that builds without the HTML copy of the home screen (so without Chromium):
+ * `VELARIN_HOME_COPY=off`. A release build has the copy, and fails when it cannot make it.
+ */
+export const HOME_COPY_SETTING = 'VELARIN_HOME_COPY';
+
+const homeCopyWanted = (env) => env[HOME_COPY_SETTING] !== 'off';
+
+/** The Chromium the home screen copy is read off with; throws, saying what to install, when there is none. */
+function chromiumForCopy(env) {
+  try {
+    return findChromium(env);
+  } catch (error) {
+    throw new Error(`web build: the home screen copy in index.html is read off the app in Chromium. ${error.message} To build without the copy, set ${HOME_COPY_SETTING}=off.`);
+  }
+}
+
 /** Turns a fresh `expo export -p web` folder into the build we ship. */
-export async function finishWebBuild(out) {
+export async function finishWebBuild(out, env = process.env) {
   rewriteHtml(out);
   writeManifest(out);
-  const file = join(out, 'index.html');
-  try {
-    findChromium();
+  if (homeCopyWanted(env)) {
+    chromiumForCopy(env);
+    const file = join(out, 'index.html');
     writeFileSync(file, await prerenderHome(out, readFileSync(file, 'utf8')));
-  } catch (error) {
-    // Without a browser to read the home screen off, the build still works: it paints when its JS has run.
-    if (!String(error).includes('No Chromium found')) throw error;
-    console.warn(`web build: no home screen copy in index.html (${error.message})`);
+  } else {
+    console.warn(`web build: no home screen copy in index.html (${HOME_COPY_SETTING}=off); the page paints once its JS has run`);
   }
   return writeServiceWorker(out);
 }
 
-/** Exports the web build into `out` and finishes it. */
+/** Exports the web build into `out` and finishes it; `env` adds settings to this process's. */
 export async function exportWeb(out, env = {}) {
+  const settings = { ...process.env, ...env };
+  // Before the minutes of bundling: a release build without its copy is not made at all.
+  if (homeCopyWanted(settings)) chromiumForCopy(settings);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     // Tree shaking drops the parts of the toolkit's index that no page uses.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env },
+    env: { ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
-  return finishWebBuild(out);
+  return finishWebBuild(out, settings);
 }

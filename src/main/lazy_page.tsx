@@ -1,5 +1,9 @@
 import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { ScreenFrame } from '@/components/screen_frame';
+import type { TwoLanguageText } from '@/core/language_mode';
+import { reloadIfBuildGone } from './missing_piece';
+import { useLanguageMode } from '@/core/navigation';
 import { ErrorBoundary, PageFault, PageRetry } from './page_fallbacks';
 import { useDismissPrerenderedPage } from './prerendered_home';
 
@@ -7,6 +11,19 @@ type PageLoader = () => Promise<{ default: ComponentType }>;
 
 /** A lazily loaded page; `preload` fetches and runs its code ahead of the first visit, so opening it only draws. */
 export type LazyPageComponent = ComponentType & { preload: () => Promise<void> };
+
+/** A page's app bar title: both languages for a page that follows the language, else its one text. */
+export type PageTitle = TwoLanguageText | string;
+
+/** While a page's code is on its way: its frame, so the learner sees where the tap went and Back works. */
+function PageLoading({ title }: { title: PageTitle }) {
+  const languageMode = useLanguageMode();
+  return (
+    <View style={{ flex: 1 }} testID="page-loading">
+      <ScreenFrame title={typeof title === 'string' ? title : title[languageMode]} />
+    </View>
+  );
+}
 
 // While a page's code cannot be fetched it is tried again this often, and at once when the
 // browser says the connection is back.
@@ -28,9 +45,11 @@ function useRetryWhileFailed(failed: boolean, retry: () => void) {
 /**
  * A page whose code is fetched when it is first opened, so that start-up downloads only the
  * home screen. The module's default export is the page. A failed fetch shows a retry view in
- * the page and is tried again by itself; a page that throws shows a fault view with its frame.
+ * the page and is tried again by itself, unless the server has another build by now (a
+ * deploy): then the page reloads into that build. A page that throws shows a fault view
+ * with its frame. A page with a `title` shows its frame while it loads.
  */
-export function lazyPage(load: PageLoader): LazyPageComponent {
+export function lazyPage(load: PageLoader, title?: PageTitle): LazyPageComponent {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchPage = () => {
@@ -55,7 +74,10 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
           setFailed(false);
           setPage(() => page);
         },
-        () => live.current && setFailed(true),
+        () =>
+          reloadIfBuildGone().then((reloading) => {
+            if (!reloading && live.current) setFailed(true);
+          }),
       );
     }, []);
     useEffect(() => {
@@ -76,6 +98,7 @@ export function lazyPage(load: PageLoader): LazyPageComponent {
       );
     }
     if (failed) return <PageRetry onRetry={attempt} />;
+    if (title !== undefined) return <PageLoading title={title} />;
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
   return Object.assign(LazyPage, { preload: () => fetchPage().then(() => undefined) });

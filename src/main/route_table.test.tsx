@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { allPages, pageComponent, routeTable, unnamedPages } from './route_table';
 import { LanguageMode, setStartupLanguageMode } from '@/core/language_mode';
 import { renderPages } from '@/test_support/render_page';
@@ -80,10 +80,13 @@ describe('route table', () => {
     }
     const expected = titles[name];
     expect(expected).toBeDefined();
+    // The frame shown while the page's code loads carries the page's own title.
+    if (name !== '/home') expect(routeTable.find((entry) => entry.name === name)?.title).toEqual(expected);
     setStartupLanguageMode(mode);
     renderPages({ pages, stack: [{ name: '/home' }, { name }] });
     const title = typeof expected === 'string' ? expected : expected[mode];
     expect(typeof expected === 'string').toBe(language === 'none');
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), { timeout: 4000 });
     const shown = await screen.findAllByTestId('app-bar-title', {}, { timeout: 4000 });
     expect(shown[shown.length - 1]).toHaveTextContent(title);
     await act(async () => undefined);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import HomePage from './home_page';
-import { lazyPage, type LazyPageComponent } from './lazy_page';
+import { lazyPage, type LazyPageComponent, type PageTitle } from './lazy_page';
+import type { TwoLanguageText } from '@/core/language_mode';
 import type { DirectParams, PageName, RouteName, UnnamedPage } from '@/core/routes';
 
 /** The pieces of code that hold several pages. */
@@ -58,7 +59,13 @@ type Builder<N extends PageName> = {
   readonly load: () => Promise<{ default: PageComponent<N> }>;
   /** The first page ships with the app instead. */
   readonly eager?: PageComponent<N>;
-} & (N extends RouteName ? { readonly language: [DirectParams<N>] extends [never] ? 'none' : 'startup' } : { readonly language?: undefined });
+} & (N extends RouteName
+  ? {
+      readonly language: [DirectParams<N>] extends [never] ? 'none' : 'startup';
+      /** The app bar title, shown in the page's frame while its code loads (pages with an app bar). */
+      readonly title?: [DirectParams<N>] extends [never] ? string : TwoLanguageText;
+    }
+  : { readonly language?: undefined; readonly title?: undefined });
 
 /** The row of one page: its name and its builder. */
 export type PageRow<N extends PageName> = { readonly name: N } & Builder<N>;
@@ -77,29 +84,29 @@ function page<N extends PageName>(name: N, builder: Builder<N>): PageRow<N> {
  */
 export const routeTable = [
   page('/home', { language: 'startup', load: () => Promise.resolve({ default: HomePage }), eager: HomePage }),
-  page('/road_rules', { language: 'none', load: () => import('@/screens/road_rules/road_rules_screen') }),
-  page('/about_app', { language: 'startup', load: () => import('@/screens/about_app/about_app_screen') }),
+  page('/road_rules', { language: 'none', title: 'Road Rules', load: () => import('@/screens/road_rules/road_rules_screen') }),
+  page('/about_app', { language: 'startup', title: ['Settings', 'Settings'], load: () => import('@/screens/about_app/about_app_screen') }),
   page('/search', { language: 'none', load: catalogue('SearchScreen') }),
   // Catalogue
-  page('/all_road_signs', { language: 'startup', load: catalogue('AllRoadSignsScreen') }),
-  page('/regulatory_signs_screen', { language: 'startup', load: catalogue('RegulatorySignsScreen') }),
-  page('/warning_signs', { language: 'startup', load: catalogue('WarningSignsScreen') }),
-  page('/guide_signs', { language: 'startup', load: catalogue('GuideSignsScreen') }),
-  page('/roadworks_signs', { language: 'startup', load: catalogue('RoadworksSignScreen') }),
-  page('/transerve_markings', { language: 'startup', load: catalogue('TranserveMarkingsScreen') }),
-  page('/otherroad_markings', { language: 'startup', load: catalogue('OtherroadMarkingsScreen') }),
-  page('/traffic_signals', { language: 'startup', load: catalogue('TrafficSignalsScreen') }),
-  page('/road_markings', { language: 'startup', load: catalogue('RoadMarkingsScreen') }),
+  page('/all_road_signs', { language: 'startup', title: ['Road Signs', 'Obubonero Bwo Kunguudo'], load: catalogue('AllRoadSignsScreen') }),
+  page('/regulatory_signs_screen', { language: 'startup', title: ['Mandatory Signs', 'Obubonero Obulagira'], load: catalogue('RegulatorySignsScreen') }),
+  page('/warning_signs', { language: 'startup', title: ['Warning Signs', 'Obubonero Obulabula'], load: catalogue('WarningSignsScreen') }),
+  page('/guide_signs', { language: 'startup', title: ['Information Signs', 'Obubonero Obukutegeza'], load: catalogue('GuideSignsScreen') }),
+  page('/roadworks_signs', { language: 'startup', title: ['Roadworks Signs', 'Obubonero kumakubo Agakolebwa'], load: catalogue('RoadworksSignScreen') }),
+  page('/transerve_markings', { language: 'startup', title: ['Transerve Markings', 'Transerve Markings'], load: catalogue('TranserveMarkingsScreen') }),
+  page('/otherroad_markings', { language: 'startup', title: ['Other Road Markings', 'Emikululo Je Nguudo Emilala'], load: catalogue('OtherroadMarkingsScreen') }),
+  page('/traffic_signals', { language: 'startup', title: ['Traffic Signals', 'Obubonero bwa Trafiki'], load: catalogue('TrafficSignalsScreen') }),
+  page('/road_markings', { language: 'startup', title: ['Road Markings', 'Obubonero Obulaga Ekubo'], load: catalogue('RoadMarkingsScreen') }),
   // Quizzes
-  page('/practice_quizzes', { language: 'startup', load: catalogue('PracticeQuizScreen') }),
-  page('/practice_quiz_show', { language: 'startup', load: catalogue('PracticeQuizShowScreen') }),
-  page('/practice_quiz_one', { language: 'none', load: catalogue('PracticeQuizOneScreen') }),
-  page('/practice_quiz_two', { language: 'none', load: catalogue('PracticeQuizTwoScreen') }),
-  page('/practice_quiz_three', { language: 'none', load: catalogue('PracticeQuizThreeScreen') }),
-  page('/practice_quiz_four', { language: 'none', load: catalogue('PracticeQuizFourScreen') }),
+  page('/practice_quizzes', { language: 'startup', title: ['Practice Quizzes', 'Practice Quizzes'], load: catalogue('PracticeQuizScreen') }),
+  page('/practice_quiz_show', { language: 'startup', title: ['Practice Quiz One', 'Practice Quiz One'], load: catalogue('PracticeQuizShowScreen') }),
+  page('/practice_quiz_one', { language: 'none', title: 'Practice Quiz Two', load: catalogue('PracticeQuizOneScreen') }),
+  page('/practice_quiz_two', { language: 'none', title: 'Practice Quiz Three', load: catalogue('PracticeQuizTwoScreen') }),
+  page('/practice_quiz_three', { language: 'none', title: 'Practice Quiz Four', load: catalogue('PracticeQuizThreeScreen') }),
+  page('/practice_quiz_four', { language: 'none', title: 'Practice Quiz Five', load: catalogue('PracticeQuizFourScreen') }),
   // Study
-  page('/basic_theory', { language: 'startup', load: study('BriefStudyScreen') }),
-  page('/simple_mechanics', { language: 'startup', load: study('SimpleMechanicsScreen') }),
+  page('/basic_theory', { language: 'startup', title: ['Basic Theory', 'Byolina okumanya kumotoka'], load: study('BriefStudyScreen') }),
+  page('/simple_mechanics', { language: 'startup', title: ['Basic Mechanics', 'Yiga Okanika Okwangu'], load: study('SimpleMechanicsScreen') }),
   // Introduction tour
   page('/splash', { language: 'none', load: tour('SplashScreen') }),
   page('/sample_one', { language: 'none', load: tour('SampleOneSignsScreen') }),
@@ -131,7 +138,7 @@ export function pageComponent(entry: PageEntry): ComponentType {
     if (entry.eager) {
       component = entry.eager;
     } else {
-      const lazy = lazyPage(entry.load);
+      const lazy = lazyPage(entry.load, entry.title as PageTitle | undefined);
       lazyComponents.set(entry.name, lazy);
       component = lazy;
     }
