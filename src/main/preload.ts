@@ -23,13 +23,17 @@ let started = false;
  * Once the home screen is drawn, fetches and runs the pieces its tiles lead to, one per idle
  * moment of the browser, so that a tap on a tile only draws its page. Not over a connection that
  * asks to save data, and only in the browser: phones have every page in the app already.
+ * The mark "velarin-preloaded" says when all have arrived.
  */
 export function preloadWhenIdle(): void {
   if (started || Platform.OS !== 'web' || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
   if ((navigator as Navigator & SaveData).connection?.saveData) return;
   started = true;
   const next = (i: number) => {
-    if (i >= pieces.length) return;
+    if (i >= pieces.length) {
+      performance.mark?.('velarin-preloaded');
+      return;
+    }
     // A piece that cannot be fetched now is fetched when its page opens.
     window.requestIdleCallback(() => {
       pieces[i]().then(
