@@ -194,7 +194,8 @@ describe('a second tap right after the first counts for nothing', () => {
         path: '/about_app',
         ready: async (page) => {
           await waitForTitle(page, 'Settings');
-          return button(page, 'Luganda');
+          // The languages are one choice: radios.
+          return page.getByRole('radio', { name: 'Luganda', exact: true });
         },
         // Over the left column of tiles of the home that replaces the page.
         at: { x: 0.25, y: 0.5 },

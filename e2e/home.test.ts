@@ -56,7 +56,7 @@ describe('language change', () => {
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await waitForTitle(page, 'Settings');
       await screenshot(page, 'settings');
-      await page.getByRole('button', { name: 'Luganda', exact: true }).click();
+      await page.getByRole('radio', { name: 'Luganda', exact: true }).click();
       await page.getByText('Tembako', { exact: true }).waitFor();
       await waitForTitle(page, 'Tembako');
       // The new home is the only page: Back asks to leave instead of returning to settings.
@@ -67,7 +67,7 @@ describe('language change', () => {
       await page.reload();
       await page.getByText('Tembako', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await page.getByRole('button', { name: 'Luganda', exact: true }).click();
+      await page.getByRole('radio', { name: 'Luganda', exact: true }).click();
       await page.getByText('Tembako', { exact: true }).waitFor();
       await waitForTitle(page, 'Tembako');
       expect(await page.evaluate(() => localStorage.getItem('languageMode'))).toBe('1');
@@ -82,7 +82,8 @@ describe('language change', () => {
     const { page } = app;
     try {
       await waitForTitle(page, 'Settings');
-      await page.getByRole('button', { name: 'Kiswahili', exact: true }).click();
+      // Not available (a disabled radio): the tap lands and does nothing.
+      await page.getByRole('radio', { name: 'Kiswahili', exact: true }).click({ force: true });
       await waitForTitle(page, 'Settings');
       await page.getByRole('button', { name: 'About', exact: true }).click();
       await page.getByText('About Us', { exact: true }).waitFor();

@@ -220,4 +220,62 @@ describe('layout on a phone', () => {
       await app.close();
     }
   });
+
+  // Each tool is stretched to fill its box, so a drawing of another shape than the box turns a
+  // tyre into an oval (and a drawing that outgrows it is cut off). The box follows the screen; on the design screen the two must agree, and
+  // on narrower and wider phones of its proportions a circle may not stretch by more than a quarter.
+  test.each([
+    [360, 690, 0.03],
+    [320, 613, 0.25],
+    [412, 790, 0.25],
+  ])('at %i × %i each tool drawing has its box\'s shape (within %f) and stays inside it', async (width, height, tolerance) => {
+    const app = await openApp('/simple_mechanics', { viewport: { width, height } });
+    const { page } = app;
+    try {
+      await tap(page, 'Simple Mechanics Emergency Tools');
+      await waitForTitle(page, emergencyToolsTitle);
+      const drawings = page.getByTestId('tool-cell').locator('[role="img"] svg[viewBox]');
+      await drawings.nth(emergencyTools().length - 1).waitFor();
+      await expect(drawings.count()).resolves.toBe(emergencyTools().length);
+      // (Only plain code runs in the page: the test's compiler rewrites destructuring into helpers.)
+      // The screen area a drawing's shapes paint, their strokes included.
+      const inkBounds = (svg: Element) => {
+        const ink = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+        svg.querySelectorAll('path, rect, circle, ellipse, line, polygon, polyline').forEach((shape) => {
+          const r = shape.getBoundingClientRect();
+          const style = getComputedStyle(shape);
+          const ctm = (shape as SVGGraphicsElement).getScreenCTM();
+          const half = style.stroke === 'none' ? 0 : parseFloat(style.strokeWidth) / 2;
+          const hx = half * Math.hypot(ctm?.a ?? 1, ctm?.b ?? 0);
+          const hy = half * Math.hypot(ctm?.c ?? 0, ctm?.d ?? 1);
+          ink.left = Math.min(ink.left, r.left - hx);
+          ink.right = Math.max(ink.right, r.right + hx);
+          ink.top = Math.min(ink.top, r.top - hy);
+          ink.bottom = Math.max(ink.bottom, r.bottom + hy);
+        });
+        return ink;
+      };
+      await page.evaluate(`window.inkBounds = ${inkBounds.toString()}`);
+      const drawn = await drawings.evaluateAll((els) =>
+        els.map((el) => ({
+          name: el.closest('[role="img"]')?.getAttribute('aria-label'),
+          viewBox: el.getAttribute('viewBox') ?? '',
+          box: el.getBoundingClientRect().toJSON() as DOMRect,
+          content: (window as unknown as { inkBounds: (svg: Element) => DOMRect }).inkBounds(el),
+        })),
+      );
+      // Nothing of a tool is cut off at the edge of its box.
+      const cut = drawn.filter(({ box, content }) => content.left < box.left - 0.5 || content.top < box.top - 0.5 || content.right > box.right + 0.5 || content.bottom > box.bottom + 0.5);
+      expect(cut.map((d) => d.name)).toEqual([]);
+      const misshapen = drawn
+        .map(({ name, viewBox, box }) => {
+          const [, , w, h] = viewBox.split(' ').map(Number);
+          return { name, stretch: Math.round((box.width / box.height / (w / h)) * 1000) / 1000 };
+        })
+        .filter((s) => Math.abs(Math.log(s.stretch)) > Math.log(1 + tolerance));
+      expect(misshapen).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -6,6 +6,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   text: '#757575',
+  /** The search field's hint: the default text grey reads at 4.2:1 on the field's #F5F5F5, this one at 4.7:1. */
+  placeholder: '#6E6E6E',
   appBarTitle: '#8B8B8B',
   inactiveIcon: '#424242',
   disabledLabel: '#9E9E9E',

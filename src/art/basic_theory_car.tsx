@@ -327,10 +327,11 @@ export const car: Folder = {
       {/* pull up to set; press the button and lower to release */}
       <Path d="M200 96A60 60 0 0 0 190 30" stroke={palette.green} strokeWidth={4} fill="none" />
       <Path d="M182 34L192 22 198 36Z" fill={palette.green} />
-      <Label x={40} y={40} size={12} anchor="start">
+      {/* The labels keep to the left of the lever's line, clear of its grip. */}
+      <Label x={14} y={34} size={12} anchor="start">
         Pull up to set
       </Label>
-      <Label x={40} y={58} size={12} anchor="start" color={palette.red}>
+      <Label x={14} y={52} size={12} anchor="start" color={palette.red}>
         Press button to lower
       </Label>
       <Rect x={228} y={100} width={60} height={60} rx={10} fill={dark} />

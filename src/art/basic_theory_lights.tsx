@@ -60,8 +60,8 @@ const Thermometer = ({ x, y0, by, color, marks = true }: { x: number; y0: number
   </G>
 );
 
-// A wave of the coolant the thermometer dips into.
-const wave = (x0: number, y: number, n: number) => `M${x0} ${y}` + 'q4 -5 8 0t8 0'.repeat(n);
+// A wave of the coolant the thermometer dips into, `n` half-waves of 8 long.
+const wave = (x0: number, y: number, n: number) => `M${x0} ${y}q4 -5 8 0` + 't8 0'.repeat(n - 1);
 
 function gearPath(cx: number, cy: number, r: number, teeth: number, depth: number): string {
   let d = '';
@@ -95,8 +95,9 @@ export const highBeamRays = 'M46 32H20M46 44H20M46 56H20M46 68H20';
 export const lights: Folder = {
   'auto-tempreture-warning-light.png': light(lamp.red, () => (
     <G>
-      <Thermometer x={50} y0={16} by={60} color={lamp.red} />
-      <Path d={`${wave(18, 76, 2)}${wave(58, 76, 2)}${wave(26, 88, 3)}`} strokeWidth={4} />
+      {/* The bulb dipped in the coolant: the top wave runs up to it on either side. */}
+      <Thermometer x={50} y0={16} by={70} color={lamp.red} />
+      <Path d={`${wave(14, 72, 3)}${wave(62, 72, 3)}${wave(26, 85, 6)}`} strokeWidth={4} />
     </G>
   )),
   'oil-pressure-warning-light.png': light(lamp.red, () => (

@@ -154,9 +154,10 @@ export const people: Folder = {
         <Path d="M292 132Q310 132 310 142Q310 152 294 152H286Z" fill={ink} />
         {/* the body on its side, chest towards us */}
         <Path d="M80 104Q88 92 110 94L186 100Q206 104 204 126Q202 150 182 152H100Q78 150 76 126Z" fill={palette.shirt} stroke={ink} strokeWidth={2.5} />
-        {/* top leg bent at the knee, the knee on the ground in front */}
-        <Limb d="M186 118L226 154L262 128" w={20} fill={trousers} />
-        <Path d="M258 116Q276 112 278 122Q278 130 264 134Z" fill={ink} />
+        {/* top leg bent at a right angle: the thigh comes forward to the knee on the ground in
+            front of the body, the shin lies back along the ground, its foot by the other leg */}
+        <Limb d="M182 118L192 156L250 156" w={20} fill={trousers} />
+        <Path d="M248 146Q266 146 266 156Q266 166 250 166H244Z" fill={ink} />
         {/* head tilted back, chin up */}
         <Circle cx={56} cy={112} r={19} fill={palette.skin} stroke={ink} strokeWidth={2.5} />
         <Path d="M52 93Q70 90 75 106Q72 114 66 112Q64 100 50 98Z" fill={ink} />

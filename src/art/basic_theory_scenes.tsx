@@ -3,7 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { palette } from './kit/palette';
 import { Grass, InLane, InLaneAs, Mark, Paved, PersonTop, Rails, RoadAlong, SignAt, StopLine, Zebra, chain, colors, curve, dash, lanePlace, rect, scene, straight, zigzag } from './kit/road';
 import type { Carriageway, LaneSpot } from './kit/road';
-import { CrossBuck } from './kit/signals';
+import { CrossBuck, CrossingLamps } from './kit/signals';
 import { LorryRear } from './kit/vehicles';
 import mandatory from './mandatory_signs';
 import { CrossedMove, SideCar, Tree, TreeTop, ink, sky } from './basic_theory_parts';
@@ -58,18 +58,34 @@ function HeldUp({ road = MAIN, lorry = 100, cross = 96 }: { road?: Carriageway; 
   );
 }
 
-/** A locomotive from above, heading right, its nose at x. */
+// A train's paint, unlike any car or lorry of the scenes: dark green with a pale roof.
+const TRAIN = '#1F5C3B';
+const TRAIN_ROOF = '#A8C8B0';
+
+/**
+ * A train from above heading right on rails at y, its nose at x: a diesel locomotive (its cab
+ * at the front, the long engine hood behind it with a walkway either side) and a coach coupled
+ * behind it that runs on out of the picture.
+ */
 function TrainTop({ x, y }: { x: number; y: number }): ReactElement {
+  const loco = x - 40;
   return (
     <G>
-      <Path d={`M${x - 90} ${y - 12}H${x - 12}Q${x} ${y - 12} ${x} ${y}Q${x} ${y + 12} ${x - 12} ${y + 12}H${x - 90}Z`} fill="#E0A020" stroke={ink} strokeWidth={1.5} />
-      <Rect x={x - 22} y={y - 9} width={8} height={18} rx={2} fill={palette.housing} />
-      <Path d={`M${x - 34} ${y - 12}V${y + 12}M${x - 62} ${y - 12}V${y + 12}`} stroke={ink} strokeWidth={1.5} />
-      <Circle cx={x - 4} cy={y - 7} r={2.5} fill={palette.white} />
-      <Circle cx={x - 4} cy={y + 7} r={2.5} fill={palette.white} />
+      <Rect x={-6} y={y - 13} width={loco - 3 + 6} height={26} rx={3} fill={TRAIN} stroke={ink} strokeWidth={1.5} />
+      <Rect x={-6} y={y - 5} width={loco - 3 + 2} height={10} rx={2} fill={TRAIN_ROOF} />
+      <Path d={`M${loco - 4} ${y}H${loco + 1}`} stroke={ink} strokeWidth={3} />
+      <Rect x={loco} y={y - 13} width={40} height={26} rx={2} fill={palette.lampOff} stroke={ink} strokeWidth={1.5} />
+      <Rect x={loco + 2} y={y - 8} width={24} height={16} rx={2} fill={TRAIN} stroke={ink} strokeWidth={1.2} />
+      <Rect x={x - 15} y={y - 12} width={15} height={24} rx={4} fill={TRAIN} stroke={ink} strokeWidth={1.5} />
+      <Rect x={x - 6} y={y - 9} width={3.5} height={18} rx={1} fill={palette.housing} />
+      <Circle cx={x} cy={y} r={2.5} fill={palette.white} stroke={ink} strokeWidth={1} />
     </G>
   );
 }
+
+// The level crossing: the railway's middle, and how far right of the middle the road runs.
+const RAIL_Y = 26;
+const RAIL_SHIFT = 30;
 
 const noOvertaking = (draw: () => ReactElement) => scene(() => <G>{draw()}</G>, W, H);
 
@@ -207,23 +223,29 @@ export const scenes: Folder = {
     </G>
   )),
 
-  // A level crossing ahead with a train coming: the lorry stops, and no one may pass it.
+  // A level crossing ahead with a train coming: the lorry stops, and no one may pass it. The
+  // road runs right of the middle, leaving room on the left for the train and the crossing's
+  // cross and lamps.
   'noovertaking_railway.jpg': noOvertaking(() => (
     <G>
       <Grass w={W} h={H} />
-      <Rect x={0} y={26} width={W} height={36} fill={palette.kerb} />
-      {Array.from({ length: 19 }, (_, i) => (i * 11 + 2 < X0 - 4 || i * 11 + 2 > X1 ? <Rect key={i} x={i * 11 + 2} y={29} width={5} height={30} fill={palette.lampOff} /> : null))}
-      <MainRoad />
-      <Rails y={44} />
-      <StopLine x0={X0 + 4} x1={100} y={76} />
-      <Centre d="M100 80V160" />
-      <TrainTop x={40} y={44} />
-      <SignAt x={38} y={94} size={26}>
-        <CrossBuck cx={100} cy={100} size={160} />
+      <Rect x={0} y={RAIL_Y - 18} width={W} height={36} fill={palette.kerb} />
+      {Array.from({ length: 19 }, (_, i) => (i * 11 + 2 < X0 + RAIL_SHIFT - 4 || i * 11 + 2 > X1 + RAIL_SHIFT ? <Rect key={i} x={i * 11 + 2} y={RAIL_Y - 15} width={5} height={30} fill={palette.lampOff} /> : null))}
+      <G transform={`translate(${RAIL_SHIFT} 0)`}>
+        <MainRoad />
+      </G>
+      <Rails y={RAIL_Y} x0={0} x1={W} />
+      <TrainTop x={X0 + RAIL_SHIFT - 8} y={RAIL_Y} />
+      <Rect x={38.5} y={96} width={3} height={44} fill={palette.lampOff} />
+      <SignAt x={40} y={92} size={60}>
+        <CrossBuck cx={100} cy={70} size={160} />
+        <CrossingLamps cx={100} cy={162} />
       </SignAt>
-      <Circle cx={48} cy={72} r={5} fill={palette.red} stroke={ink} strokeWidth={1.5} />
-      <Circle cx={152} cy={18} r={5} fill={palette.red} stroke={ink} strokeWidth={1.5} />
-      <HeldUp lorry={114} cross={104} />
+      <G transform={`translate(${RAIL_SHIFT} 0)`}>
+        <StopLine x0={X0 + 4} x1={100} y={RAIL_Y + 22} />
+        <Centre d={`M100 ${RAIL_Y + 26}V160`} />
+        <HeldUp lorry={RAIL_Y + 56} cross={RAIL_Y + 46} />
+      </G>
     </G>
   )),
 

@@ -1,5 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { InViewWatcher } from './in_view';
 import { MarkupDrawing } from './markup_drawing';
 import { cachedMarkup } from './svg_markup';
 import type { Drawing } from './types';
@@ -42,7 +43,7 @@ export function DrawingView({ drawing, fit, testID, tint }: DrawingViewProps) {
     fit === 'scaleDown'
       ? { width: '100%', height: '100%', maxWidth: drawing.w, maxHeight: drawing.h }
       : { width: '100%', height: '100%' };
-  return (
+  const svg = (
     <Svg
       testID={testID}
       color={tint}
@@ -53,4 +54,5 @@ export function DrawingView({ drawing, fit, testID, tint }: DrawingViewProps) {
       {drawing.draw()}
     </Svg>
   );
+  return drawing.moving ? <InViewWatcher style={box}>{svg}</InViewWatcher> : svg;
 }

@@ -148,40 +148,31 @@ function LorryAhead({ x, y, s = 1, color = ink, bg = white }: { x: number; y: nu
   );
 }
 
-// Parked with the near-side wheels up on the pavement: a car from behind, tipped so its left
-// wheel stands on the kerb and its right wheel on the road, over a white kerb step.
-// Below the bar, which crosses only the far top corner of the car: the wheel on the kerb stays clear.
-const PARKED = { s: 1.4, tilt: 14, cx: 88, cy: 110, kerbX: 64, ground: 158 } as const;
+// Parked on the pavement: a car in side view, level, both its wheels up on the pavement, whose
+// kerb steps down to the road behind the car. The bar crosses the car's rear roof; the wheels
+// and the kerb stay clear of it (and of the blue cut each side of the bar).
 const RIM = 77;
-
-/** Where a point of the car drawn about (0, 0) lands once placed and tipped. */
-function tipped(px: number, py: number): [number, number] {
-  const a = (PARKED.tilt * Math.PI) / 180;
-  const x = px * PARKED.s;
-  const y = py * PARKED.s;
-  return [PARKED.cx + x * Math.cos(a) - y * Math.sin(a), PARKED.cy + x * Math.sin(a) + y * Math.cos(a)];
-}
+const KERB = { x: 112, top: 134, road: 146, base: 151 } as const;
 
 /** Half the chord of the disc inside the red ring at height y. */
 const chord = (y: number): number => Math.sqrt(RIM * RIM - (y - 100) * (y - 100));
 
 function CarOnPavement() {
-  // The left wheel rests on its inner corner, the right one on its outer corner.
-  const pavement = tipped(-15, 22)[1];
-  const road = tipped(26, 22)[1];
-  const { kerbX, ground } = PARKED;
   const f = (v: number): string => v.toFixed(1);
-  const d =
-    `M${f(100 - chord(pavement))} ${f(pavement)}H${kerbX}V${f(road)}H${f(100 + chord(road))}` +
-    `A${RIM} ${RIM} 0 0 1 ${f(100 + chord(ground))} ${ground}H${f(100 - chord(ground))}` +
-    `A${RIM} ${RIM} 0 0 1 ${f(100 - chord(pavement))} ${f(pavement)}Z`;
+  const { x, top, road, base } = KERB;
+  const ground = `M${f(100 - chord(top))} ${top}H${x}V${road}H${f(100 + chord(road))}V${base}H${f(100 - chord(base))}Z`;
   return (
     <G>
       <NoWaitingCircle />
-      <Path d={d} fill={white} />
-      <G transform={`translate(${PARKED.cx} ${PARKED.cy}) rotate(${PARKED.tilt})`}>
-        <CarRear x={0} y={0} scale={PARKED.s} color={white} bg={blue} />
-      </G>
+      <Path d={ground} fill={white} />
+      <Path d="M38 125Q34 125 34 119V112Q34 107 40 106L52 103L61 91H89L97 103L101 104Q107 105 107 111V119Q107 125 103 125Z" fill={white} />
+      <Path d="M57 102L64 95H74V102ZM78 95H87L93 102H78Z" fill={blue} />
+      {[53, 91].map((cx) => (
+        <G key={cx}>
+          <Circle cx={cx} cy={125} r={9.5} fill={white} stroke={blue} strokeWidth={2.5} />
+          <Circle cx={cx} cy={125} r={3.5} fill={blue} />
+        </G>
+      ))}
       <ProhibitionBar gap={blue} />
     </G>
   );
@@ -222,8 +213,9 @@ const folder: Folder = {
       <AnimalCart x={100} y={132} scale={0.78} />
     </G>
   )),
-  // The whole arrow sits below the bar, which crosses only its bend: the head stays clear.
-  'noturnleft.png': forbidden(() => <TurnArrow x={128} y={170} side="left" rise={54} run={56} radius={24} {...inRing} />),
+  // The bar runs the way a left-turn arrow bends, so the arrow sits below it, the bar across
+  // its bend: the arrow stays one piece, not cut into a block under the bar and a head above it.
+  'noturnleft.png': forbidden(() => <TurnArrow x={108} y={174} side="left" rise={72} run={46} radius={24} {...inRing} />),
   // Keep left: our stream (red, gives way) on the left going up, the oncoming one on the right.
   'givepriorityforoncomingvehicles.png': noEntry(() => (
     <G>

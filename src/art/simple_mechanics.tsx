@@ -35,11 +35,18 @@ function Face({ x, y, s = 1, mood }: { x: number; y: number; s?: number; mood: '
   );
 }
 
-// ---- emergency tools: flat pictures drawn in 130 × 120, shown stretched into a 130-wide box ----
+// ---- emergency tools: flat pictures stretched to fill their box ----
 
-const TW = 130;
-const TH = 120;
-const tool = (draw: () => ReactElement): Drawing => ({ w: TW, h: TH, draw });
+// The grid stretches each picture to its box, which is about 130 × 100 on a 360 × 690 screen
+// (its shape follows the screen: about 125 × 82 at 320 × 613, 130 × 120 at 412 × 790). Drawn in
+// that shape, a tyre stays round where most phones show it.
+export const TOOL_BOX = { w: 130, h: 100 } as const;
+/** A tool; `placed` (a transform) fits a part laid out in 130 × 120 units into the box, proportions kept. */
+const tool = (draw: () => ReactElement, placed?: string): Drawing => ({
+  w: TOOL_BOX.w,
+  h: TOOL_BOX.h,
+  draw: placed ? () => <G transform={placed}>{draw()}</G> : draw,
+});
 
 /** Workshop colours beside the sign paints. */
 export const shop = {
@@ -276,26 +283,26 @@ const tools: Folder = {
   // A red case with its handle and a white cross.
   'first_aid.png': tool(() => (
     <G>
-      <Stroke d="M44 32V22Q44 14 52 14H78Q86 14 86 22V32" color={K} width={8} />
-      <Rect x={8} y={30} width={114} height={82} rx={10} fill={palette.red} stroke={K} strokeWidth={3} />
-      <Path d="M8 48H122" stroke={K} strokeWidth={2.5} />
-      <Rect x={26} y={42} width={10} height={13} rx={2} fill={shop.steel} stroke={K} strokeWidth={2} />
-      <Rect x={94} y={42} width={10} height={13} rx={2} fill={shop.steel} stroke={K} strokeWidth={2} />
-      <Path d="M57 60h16v13h13v16H73v13H57V89H44V73h13z" fill={palette.white} stroke={K} strokeWidth={2} strokeLinejoin="round" />
+      <Stroke d="M44 24V16Q44 8 52 8H78Q86 8 86 16V24" color={K} width={8} />
+      <Rect x={8} y={22} width={114} height={74} rx={10} fill={palette.red} stroke={K} strokeWidth={3} />
+      <Path d="M8 38H122" stroke={K} strokeWidth={2.5} />
+      <Rect x={26} y={32} width={10} height={13} rx={2} fill={shop.steel} stroke={K} strokeWidth={2} />
+      <Rect x={94} y={32} width={10} height={13} rx={2} fill={shop.steel} stroke={K} strokeWidth={2} />
+      <Path d="M57 46h16v13h13v16H73v13H57V75H44V59h13z" fill={palette.white} stroke={K} strokeWidth={2} strokeLinejoin="round" />
     </G>
   )),
   // A torch lying on its side, its beam lighting the way to the right.
   'flashlight.png': tool(() => (
     <G>
-      <Path d="M90 40L128 12V108L90 80Z" fill={palette.yellow} opacity={0.45} />
+      <Path d="M90 40L128 14V106L90 80Z" fill={palette.yellow} opacity={0.45} />
       <Rect x={6} y={46} width={58} height={28} rx={6} fill={shop.dark} stroke={K} strokeWidth={3} />
       <Path d="M16 50V70M24 50V70M32 50V70" stroke={shop.shade} strokeWidth={3} strokeLinecap="round" />
       <Rect x={42} y={39} width={14} height={9} rx={2} fill={palette.red} stroke={K} strokeWidth={2} />
       <Path d="M62 46L78 36H90V84H78L62 74Z" fill={shop.shade} stroke={K} strokeWidth={3} strokeLinejoin="round" />
       <Rect x={88} y={34} width={8} height={52} rx={3} fill={shop.glow} stroke={K} strokeWidth={3} />
     </G>
-  )),
-  'sparetire.png': tool(() => <Tyre cx={65} cy={60} r={56} />),
+  ), 'translate(0 -10)'),
+  'sparetire.png': tool(() => <Tyre cx={65} cy={50} r={47} />),
   // A scissor jack: crank, threaded screw, red arms, saddle on top.
   'car_jack.jpg': tool(() => (
     <G>
@@ -315,7 +322,7 @@ const tools: Folder = {
       <Path d="M46 12H84V22Q84 26 80 26H50Q46 26 46 22Z" fill={shop.rubber} stroke={K} strokeWidth={3} strokeLinejoin="round" />
       <Path d="M58 12V18H72V12" stroke={shop.tread} strokeWidth={3} fill="none" />
     </G>
-  )),
+  ), 'translate(8 -1) scale(0.88)'),
   // A pair of booster cables, a red and a black, each with a clip at both ends.
   'jumper_cables.png': tool(() => (
     <G>
@@ -326,7 +333,7 @@ const tools: Folder = {
       <Clamp x={86} y={60} angle={84} color={shop.rubber} />
       <Clamp x={110} y={60} angle={100} color={palette.red} />
     </G>
-  )),
+  ), 'translate(8 -1) scale(0.88)'),
   // A coiled towing strap ending in a steel hook.
   'tow_rope.png': tool(() => (
     <G>
@@ -345,7 +352,7 @@ const tools: Folder = {
       <Path d="M108 88V100Q108 110 98 110Q90 110 90 102" stroke={K} strokeWidth={10} fill="none" strokeLinecap="round" />
       <Path d="M108 88V100Q108 110 98 110Q90 110 90 102" stroke={shop.steel} strokeWidth={5} fill="none" strokeLinecap="round" />
     </G>
-  )),
+  ), 'translate(4 -9) scale(0.92)'),
   // A red extinguisher: valve, lever, gauge, hose and a white label.
   'firestop.png': tool(() => (
     <G>
@@ -359,15 +366,15 @@ const tools: Folder = {
       <Rect x={50} y={56} width={36} height={34} rx={3} fill={palette.white} stroke={K} strokeWidth={2} />
       <Path d="M68 62Q58 72 62 80Q66 86 72 84Q80 80 76 70Q74 76 70 76Q72 70 68 62Z" fill={palette.red} />
     </G>
-  )),
+  ), 'translate(14 -2) scale(0.87)'),
   // A pair of work gloves.
   'car_repair.png': tool(() => (
     <G>
       <Glove x={44} y={64} angle={-14} flip />
       <Glove x={88} y={62} angle={12} />
     </G>
-  )),
-  'spanner.png': tool(() => <SpannerShape x={65} y={60} angle={-32} s={0.92} />),
+  ), 'translate(13 2.6) scale(0.8)'),
+  'spanner.png': tool(() => <SpannerShape x={64} y={50} angle={-24} s={0.8} />),
   // A folding red reflective triangle on its stand.
   'war_tri.png': tool(() => (
     <G>
@@ -376,7 +383,7 @@ const tools: Folder = {
       <Path d="M65 24L108 97H22Z" fill="none" stroke="#FF6F4A" strokeWidth={5} strokeLinejoin="round" />
       <Path d="M65 40L94 90H36Z" fill={palette.white} stroke={K} strokeWidth={2.5} strokeLinejoin="round" />
     </G>
-  )),
+  ), 'translate(10 0) scale(0.85)'),
   // A roll of silver tape with its torn end hanging down.
   'duct_tape.png': tool(() => (
     <G>
@@ -387,7 +394,7 @@ const tools: Folder = {
       <Ellipse cx={65} cy={47} rx={21} ry={8} fill={palette.white} stroke={K} strokeWidth={2} />
       <Path d="M30 40Q40 30 58 28" stroke={palette.white} strokeWidth={3} fill="none" strokeLinecap="round" opacity={0.6} />
     </G>
-  )),
+  ), 'translate(0 -15)'),
 };
 
 const grades: Folder = {

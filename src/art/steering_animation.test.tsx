@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { handOverHand, handToHand, oneHand, pose, usePhase, type Key } from './steering_animation';
+import { handOverHand, handToHand, MAX_PLAY_MS, oneHand, pose, usePhase, type Key } from './steering_animation';
+import { InViewContext } from './in_view';
 
 const samples = (n = 200) => Array.from({ length: n + 1 }, (_, i) => i / n);
 const TOP = 110; // the wheel's centre line: 12 o'clock is straight above it
@@ -101,6 +103,39 @@ describe('moving or still', () => {
     reduceMotion(true);
     const { phases } = await seen(1000, 0.25, 10);
     expect([...phases]).toEqual([0.25]);
+  });
+
+  test('plays once, in at most five seconds, rests on its last frame, and plays again each time it comes into view', async () => {
+    reduceMotion(false);
+    let entries = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => <InViewContext.Provider value={entries}>{children}</InViewContext.Provider>;
+    // A loop of six seconds: longer than motion may run unasked.
+    const hook = renderHook(() => usePhase(6000, 0.25), { wrapper });
+    await act(async () => undefined);
+    const phases = async (ms: number) => {
+      const seen = new Set<number>();
+      for (let t = 0; t < ms; t += 250) {
+        await act(async () => {
+          jest.advanceTimersByTime(250);
+        });
+        seen.add(hook.result.current);
+      }
+      return seen;
+    };
+    // Not yet in view: the still pose, no frames.
+    expect([...(await phases(1000))]).toEqual([0.25]);
+    const cases = [
+      { pass: 'first time in view', entriesNow: 1 },
+      { pass: 'back in view', entriesNow: 2 },
+    ];
+    for (const { pass, entriesNow } of cases) {
+      entries = entriesNow;
+      hook.rerender({});
+      const played = await phases(MAX_PLAY_MS);
+      expect({ pass, moved: played.size > 3 }).toEqual({ pass, moved: true });
+      // After five seconds it rests on its last frame.
+      expect({ pass, rest: [...(await phases(3000))] }).toEqual({ pass, rest: [1] });
+    }
   });
 
   test('stops at the still pose when reduced motion is switched on while playing', async () => {

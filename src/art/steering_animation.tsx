@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 import { palette, signFont } from './kit/palette';
 import { ink } from './basic_theory_parts';
+import { InViewContext } from './in_view';
 import type { Drawing, Folder } from './types';
 
 /**
@@ -11,15 +12,22 @@ import type { Drawing, Folder } from './types';
  * from 0 to 1; the picture is redrawn from the phase a few dozen times a second. When the
  * system asks for reduced motion the loop never starts and each picture holds a still pose
  * that tells its story with arrows. (A plain frame loop, not the toolkit's animation library:
- * that library would travel with the drawings for nothing more than a clock.)
+ * that library would travel with the drawings for nothing more than a clock.) Motion that goes on
+ * for more than five seconds needs a way to stop it, and these pages have none: so a picture
+ * plays its loop once, in at most five seconds, each time it comes into view, and then rests on
+ * its last frame.
  */
 const FPS = 24;
+export const MAX_PLAY_MS = 5000;
 
 export function usePhase(duration: number, still: number): number {
   const [phase, setPhase] = useState(still);
+  const entries = useContext(InViewContext);
   useEffect(() => {
+    if (entries === 0) return undefined;
     let live = true;
-    const frames = Math.round((duration / 1000) * FPS);
+    const play = Math.min(duration, MAX_PLAY_MS);
+    const frames = Math.round((play / 1000) * FPS);
     let frame: number | undefined;
     const stop = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -33,9 +41,10 @@ export function usePhase(duration: number, still: number): number {
       } else if (frame === undefined) {
         const start = Date.now();
         const tick = () => {
-          const f = Math.round((((Date.now() - start) % duration) / duration) * frames) / frames;
+          const u = (Date.now() - start) / play;
+          const f = u >= 1 ? 1 : Math.round(u * frames) / frames;
           setPhase((p) => (p === f ? p : f));
-          frame = requestAnimationFrame(tick);
+          frame = u >= 1 ? undefined : requestAnimationFrame(tick);
         };
         frame = requestAnimationFrame(tick);
       }
@@ -47,7 +56,7 @@ export function usePhase(duration: number, still: number): number {
       stop();
       sub?.remove();
     };
-  }, [duration, still]);
+  }, [duration, still, entries]);
   return phase;
 }
 
@@ -297,7 +306,7 @@ function Adjusting() {
   return <AdjustingPicture phase={usePhase(6000, 0.7)} />;
 }
 
-const moving = (w: number, h: number, draw: () => ReactElement): Drawing => ({ w, h, draw, live: true });
+const moving = (w: number, h: number, draw: () => ReactElement): Drawing => ({ w, h, draw, moving: true });
 
 export const steering: Folder = {
   'HandToHandSteering.gif': moving(220, 200, () => <WheelScene keys={handToHand} duration={5200} still={0.21} />),

@@ -38,7 +38,7 @@ describe('svgMarkup', () => {
     ['a style object', drawing(() => <G style={{ opacity: 0.5 }}><Dot x={1} /></G>)],
     ['a transform given as parts', drawing(() => <G rotation={45}><Dot x={1} /></G>)],
     ['a class component', drawing(() => <Boxed />)],
-    ['its moving marked', drawing(() => <Dot x={1} />, { live: true })],
+    ['its moving marked', drawing(() => <Dot x={1} />, { moving: true })],
   ])('leaves a drawing with %s to the SVG components', (_, d) => {
     expect(svgMarkup(d)).toBeUndefined();
   });
@@ -56,7 +56,7 @@ describe('every drawing of ours', () => {
   const all = Object.entries(folders).flatMap(([folder, files]) => Object.entries(files).map(([file, d]) => [`${folder}/${file}`, d] as const));
 
   test('is plain markup in the browser, unless it moves', () => {
-    const slow = all.filter(([, d]) => !d.live && svgMarkup(d) === undefined).map(([name]) => name);
+    const slow = all.filter(([, d]) => !d.moving && svgMarkup(d) === undefined).map(([name]) => name);
     expect(slow).toEqual([]);
   });
 });

@@ -124,7 +124,7 @@ function write(node: ReactNode, out: string[]): void {
 
 /** The drawing's content as SVG markup, or `undefined` when only the SVG components can draw it. */
 export function svgMarkup(drawing: Drawing): string | undefined {
-  if (drawing.live) return undefined;
+  if (drawing.moving) return undefined;
   try {
     const out: string[] = [];
     write(drawing.draw(), out);

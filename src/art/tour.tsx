@@ -7,7 +7,6 @@ import { scene, SignAt } from './kit/road';
 import {
   EndOfRestrictionCircle,
   GiveWayTriangle,
-  InfoSquare,
   MandatoryCircle,
   PriorityDiamond,
   ProhibitionCircle,
@@ -16,8 +15,11 @@ import {
   WarningTriangle,
 } from './kit/shapes';
 import { KeepArrow, StraightArrow, TurnArrow } from './kit/arrows';
-import { LetterH } from './kit/symbols';
+import information from './information_signs';
 import type { Drawing, Folder } from './types';
+
+// The hospital sign as the sign catalogue draws it (a red H on a white panel).
+const hospital = information['hospital.png'];
 
 // The introduction tour's pictures, shown in a box of 360 × 355 scaled to fit.
 const W = 360;
@@ -186,9 +188,7 @@ const tour: Folder = {
       <Tree x={250} y={168} s={0.45} />
       <Tree x={96} y={172} s={0.4} />
       <PostSign t={0.16} size={26}>
-        <InfoSquare>
-          <LetterH x={100} y={100} color={palette.white} />
-        </InfoSquare>
+        {hospital.draw()}
       </PostSign>
       <PostSign t={0.3} size={44}>
         {speed50}
@@ -213,7 +213,8 @@ const tour: Folder = {
         {speed50}
       </PostSign>
       <WalkingAdult x={r1(edgeL(0.29) - 10)} y={yAt(0.29) - 12} s={0.4} color="#263238" />
-      <CarFront x={(centre(0.38) + edgeR(0.38)) / 2} y={yAt(0.38)} s={0.5} color={palette.shirt} />
+      {/* Nearer than the crossing, the whole car clear of its stripes. */}
+      <CarFront x={(centre(0.54) + edgeR(0.54)) / 2} y={yAt(0.54)} s={0.7} color={palette.shirt} />
       <CarBack x={(edgeL(0.82) + centre(0.82)) / 2} y={yAt(0.82)} s={1.3} color={palette.red} />
     </G>
   )),
@@ -279,9 +280,7 @@ const tour: Folder = {
       </MandatoryCircle>,
       <StopOctagon key="s" />,
       <GiveWayTriangle key="g" />,
-      <InfoSquare key="i">
-        <LetterH x={100} y={100} color={palette.white} />
-      </InfoSquare>,
+      <G key="i">{hospital.draw()}</G>,
       <PriorityDiamond key="d" />,
       <EndOfRestrictionCircle key="e" />,
       <G key="r">

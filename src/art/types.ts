@@ -8,8 +8,11 @@ export interface Drawing {
   readonly w: number;
   readonly h: number;
   readonly draw: () => ReactElement;
-  /** It moves: drawn by components that keep state, so always through the SVG components. */
-  readonly live?: boolean;
+  /**
+   * A moving picture: it plays when it comes into view (see InViewContext). Drawn by components
+   * that keep state, so always through the SVG components.
+   */
+  readonly moving?: boolean;
 }
 
 /** The drawings of one asset folder, keyed by file name ("giveway.png"). */

@@ -67,30 +67,36 @@ const kerbs = (...sides: string[]) => <Stroke d={sides.join('')} width={KERB} />
 /**
  * Dual carriageway in plan, as on the British sign: two carriageways side by side with a white
  * central reserve between them, and one two-way road (broken centre line) beyond the reserve's
- * rounded end. `ends`: the two carriageways below join into one road; otherwise one road below
- * splits round the reserve. Flat bands, not a road in perspective, which read as a plain Λ.
+ * rounded end: here the two carriageways below join into one road. Flat bands, not a road in
+ * perspective, which read as a plain Λ.
  */
 const DUAL = { outer: 23, single: 12, reserve: 6 } as const;
-function dualCarriageway(ends: boolean) {
+function dualEnds() {
   const { outer: o, single: n, reserve: g } = DUAL;
   const l = 100 - o;
   const r = 100 + o;
   const sl = 100 - n;
   const sr = 100 + n;
-  if (ends) {
-    return (
-      <>
-        <Path d={`M${l} 162V134C${l} 122 ${sl} 126 ${sl} 114V84H${sr}V114C${sr} 126 ${r} 122 ${r} 134V162Z`} fill={ink} />
-        <Path d={`M${100 - g} 163V130A${g} ${g} 0 0 1 ${100 + g} 130V163Z`} fill={palette.white} />
-        <Path d="M100 84V114" stroke={palette.white} strokeWidth={3} strokeDasharray="8 5" strokeDashoffset={-2} />
-      </>
-    );
-  }
   return (
     <>
-      <Path d={`M${sl} 162V148C${sl} 136 ${l} 140 ${l} 128V100H${r}V128C${r} 140 ${sr} 136 ${sr} 148V162Z`} fill={ink} />
-      <Path d={`M${100 - g} 99V134A${g} ${g} 0 0 0 ${100 + g} 134V99Z`} fill={palette.white} />
-      <Path d="M100 162V136" stroke={palette.white} strokeWidth={3} strokeDasharray="8 5" />
+      <Path d={`M${l} 162V134C${l} 122 ${sl} 126 ${sl} 114V84H${sr}V114C${sr} 126 ${r} 122 ${r} 134V162Z`} fill={ink} />
+      <Path d={`M${100 - g} 163V130A${g} ${g} 0 0 1 ${100 + g} 130V163Z`} fill={palette.white} />
+      <Path d="M100 84V114" stroke={palette.white} strokeWidth={3} strokeDasharray="8 5" strokeDashoffset={-2} />
+    </>
+  );
+}
+
+/**
+ * One road splitting into a dual carriageway ahead, drawn at the sign's own scale: the triangle
+ * narrows towards its apex, so the two carriageways are slim and the single road below them
+ * long, with its broken centre line, so that the split reads and not a "U".
+ */
+function dualBegins() {
+  return (
+    <>
+      <Path d="M87 166V136C87 126 78 126 78 116V96H122V116C122 126 113 126 113 136V166Z" fill={ink} />
+      <Path d="M95 95V117A5 5 0 0 0 105 117V95Z" fill={palette.white} />
+      <Path d="M100 166V130" stroke={palette.white} strokeWidth={3} strokeDasharray="8 5" />
     </>
   );
 }
@@ -189,8 +195,8 @@ const folder: Folder = {
       <StraightArrow x={112} y={128} length={68} angle={180} shaft={9} headWidth={24} headLength={20} color={ink} />
     </>
   )),
-  'endofdualcarriageroad.png': warning(() => dualCarriageway(true)),
-  'beginningofdualcarriageroad.png': warning(() => dualCarriageway(false)),
+  'endofdualcarriageroad.png': warning(dualEnds),
+  'beginningofdualcarriageroad.png': warning(dualBegins, AS_DRAWN),
 
   'hazardahead.png': warning(() => (
     <>

@@ -1,6 +1,7 @@
-import { ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
+import { ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
 import { onDialogBack } from '@/core/system_back';
+import { focusOwner, holdFocusIn, returnFocus } from './focus_return';
 
 interface AppDialogProps {
   visible: boolean;
@@ -8,15 +9,48 @@ interface AppDialogProps {
   onDismiss: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** Read by screen readers when the dialog opens. */
+  /** The dialog's name for screen readers: its title. */
   label?: string;
   testID?: string;
+}
+
+const web = Platform.OS === 'web';
+
+/** A dialog's title: a heading that takes the focus when the dialog opens (in the browser without being a tab stop). */
+export const dialogTitleProps: object = web ? { role: 'heading', 'aria-level': 2, tabIndex: -1 } : { accessibilityRole: 'header' };
+
+// In the browser the focus goes back to what had it before the dialog opened.
+function useFocusReturn(visible: boolean): void {
+  useLayoutEffect(() => {
+    if (!web || !visible) return undefined;
+    // Before the dialog's own focus trap moves the focus in (the opener may have dropped it
+    // already, while it waits after the press).
+    const opener = focusOwner();
+    return () => {
+      if (!opener || opener === document.body) return;
+      // After the dialog's trap has let go.
+      setTimeout(() => returnFocus(opener), 0);
+    };
+  }, [visible]);
+}
+
+// react-native-web gives the dialog element no name of its own: it takes the card's label
+// (the element is marked modal from the start; its role comes once the dialog is shown).
+function nameDialog(card: View | null, label: string | undefined): void {
+  if (!web || !card || !label) return;
+  (card as unknown as HTMLElement).closest('[aria-modal="true"]')?.setAttribute('aria-label', label);
+}
+
+// The first thing in the card that takes the focus: its title or its first button.
+function firstTarget(card: HTMLElement): HTMLElement | null {
+  return card.querySelector<HTMLElement>('[tabindex], button, [role="button"]');
 }
 
 /**
  * The app's one dialog: a card over a dimmed page; a tap outside closes it, and so does the
  * system back action, before it reaches the page below (the Modal gets Android's back button
- * through onRequestClose; the browser's Back comes through the history guard).
+ * through onRequestClose; the browser's Back comes through the history guard). The card comes
+ * first, so that the focus starts on its title or first button, not on the dimmed area.
  */
 export function AppDialog({ visible, onDismiss, children, style, label, testID }: AppDialogProps) {
   const dismiss = useRef(onDismiss);
@@ -24,19 +58,42 @@ export function AppDialog({ visible, onDismiss, children, style, label, testID }
     dismiss.current = onDismiss;
   });
   useEffect(() => (visible ? onDialogBack(() => dismiss.current()) : undefined), [visible]);
+  useFocusReturn(visible);
+  const cardNode = useRef<HTMLElement | null>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      onShow={() => {
+        const card = cardNode.current;
+        if (web && card) holdFocusIn(card, () => firstTarget(card));
+      }}
+    >
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
-        />
-        <View style={[styles.card, style]} accessibilityViewIsModal accessibilityLabel={label} testID={testID}>
+        <View
+          ref={(node) => {
+            nameDialog(node, label);
+            cardNode.current = node as unknown as HTMLElement | null;
+          }}
+          style={[styles.card, style]}
+          accessibilityViewIsModal
+          {...(web ? null : { accessibilityLabel: label })}
+          testID={testID}
+        >
           {children}
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onDismiss}
+          // The browser closes dialogs with Escape; the invisible area is no stop for the keyboard there.
+          {...(web
+            ? { focusable: false, 'aria-hidden': true }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close dialog' })}
+          testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
+        />
       </View>
     </Modal>
   );
@@ -44,7 +101,9 @@ export function AppDialog({ visible, onDismiss, children, style, label, testID }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)', padding: 40 },
+  scrim: { zIndex: 0 },
   card: {
+    zIndex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     maxWidth: 560,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useState } from 'react';
 import { MenuState } from '@/enums';
@@ -23,6 +23,16 @@ export const bottomBarEntries: readonly Entry[] = [
   { tooltip: 'Profile', icon: 'assets/icons/User Icon.svg', state: MenuState.profile },
 ];
 
+/**
+ * "Orders" and "Profile" lead nowhere: screen readers hear that they are not available, yet a
+ * press still shows its highlight. (In the browser a disabled button would take no press, so
+ * the state is written on the element itself; phones read the state.)
+ */
+const unavailable: object =
+  Platform.OS === 'web'
+    ? { ref: (node: unknown) => (node as HTMLElement | null)?.setAttribute('aria-disabled', 'true') }
+    : { 'aria-disabled': true };
+
 function BarButton({ entry, active }: { entry: Entry; active: MenuState }) {
   const navigation = useAppNavigation();
   const [tip, setTip] = useState(false);
@@ -33,6 +43,8 @@ function BarButton({ entry, active }: { entry: Entry; active: MenuState }) {
       accessibilityRole="button"
       accessibilityLabel={entry.tooltip}
       accessibilityState={{ selected: entry.state === active }}
+      aria-current={entry.state === active ? 'page' : undefined}
+      {...(route ? null : unavailable)}
       onPress={route ? () => openRoute(navigation, route) : () => undefined}
       onLongPress={() => setTip(true)}
       onPressOut={() => setTip(false)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccessibilityRole, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { AccessibilityRole, Platform, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import MaterialIcons, { MaterialIconName } from './material_icons';
 import { AppText } from './app_text';
 import { usePressGuard } from './press_guard';
@@ -27,6 +27,10 @@ export interface MenuCardProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The id of a text that describes the card (the browser's form of the hint). */
+  describedBy?: string;
+  /** For a card that is one choice of several (`accessibilityRole` "radio"): whether it is the chosen one. */
+  checked?: boolean;
 }
 
 const forwardArrow = { name: 'arrow-forward', size: 24 } as const;
@@ -49,6 +53,8 @@ export function MenuCard({
   accessibilityRole = 'button',
   accessibilityLabel = label,
   accessibilityHint,
+  describedBy,
+  checked,
 }: MenuCardProps) {
   const inert = disabled || !onPress;
   // A quick second tap must not reach the card drawn under the finger by the first.
@@ -66,6 +72,11 @@ export function MenuCard({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inert || press.disabled }}
+      // The browser reads only the aria-* forms (its Pressable writes aria-disabled from
+      // `disabled` alone, so the unavailable state goes in through the older prop).
+      {...(disabled && Platform.OS === 'web' ? ({ accessibilityDisabled: true } as object) : null)}
+      aria-checked={checked}
+      aria-describedby={describedBy}
       // An entry with nothing to open stays a tappable element that does nothing.
       disabled={press.disabled || undefined}
       onPressIn={inert ? undefined : press.onPressIn}

@@ -4,6 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
 import { AppText } from './app_text';
+import { usePageHeading, usePageTitle } from './page_heading';
+import { languageTag, TextLanguageContext, usePageLanguage } from './page_language';
+import type { LanguageMode } from '@/core/language_mode';
 import { appBarTitleStyle, colors } from '@/theme';
 import { pressAtOnce } from './press_at_once';
 
@@ -15,11 +18,18 @@ interface AppBarProps {
   centerTitle?: boolean;
   backArrow?: boolean;
   actions?: ReactNode;
+  /** The browser tab's title where the bar shows none (it is the bar's title otherwise). */
+  pageTitle?: string;
+  /** For pages whose texts follow the language choice: the page's mode. Other pages are English. */
+  languageMode?: LanguageMode;
 }
 
-export function AppBar({ title, centerTitle = false, backArrow = true, actions }: AppBarProps) {
+export function AppBar({ title, centerTitle = false, backArrow = true, actions, pageTitle, languageMode }: AppBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading();
+  usePageTitle(title ?? pageTitle);
+  usePageLanguage(languageTag(languageMode));
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
       {backArrow ? (
@@ -36,7 +46,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions }
       ) : null}
       {title !== undefined ? (
         <AppText
-          accessibilityRole="header"
+          {...heading}
           testID="app-bar-title"
           style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
           numberOfLines={2}
@@ -58,10 +68,12 @@ interface ScreenFrameProps extends AppBarProps {
 /** The app bar in the primary colour with a white back arrow and title, and the page's body below. */
 export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
   return (
-    <View style={styles.page} testID="screen-frame">
-      <AppBar {...bar} />
-      <View style={styles.body}>{children}</View>
-    </View>
+    <TextLanguageContext.Provider value={languageTag(bar.languageMode)}>
+      <View style={styles.page} testID="screen-frame">
+        <AppBar {...bar} />
+        <View style={styles.body}>{children}</View>
+      </View>
+    </TextLanguageContext.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
-import { createContext, memo, ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, memo, ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
+import { headingProps } from './page_heading';
 import { ScreenFrame } from './screen_frame';
 import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
 import type {
@@ -26,6 +27,8 @@ interface Column {
   screen: { width: number; height: number };
   /** The system's text size setting. */
   fontScale: number;
+  /** A heading's level by its size: the page's largest headings are its sections (2), smaller ones their parts (3). */
+  headingLevel: (size: number) => 2 | 3;
 }
 
 const ColumnContext = createContext<Column>({
@@ -33,7 +36,17 @@ const ColumnContext = createContext<Column>({
   font: (n) => n,
   screen: { width: 360, height: 690 },
   fontScale: 1,
+  headingLevel: () => 2,
 });
+
+/** Section headings are the page's largest ones; every smaller heading is a part of a section. */
+export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 2 | 3 {
+  let largest = 0;
+  for (const block of blocks) {
+    if (block.kind === 'heading' || block.kind === 'colouredHeading') largest = Math.max(largest, block.size);
+  }
+  return (size) => (size >= largest ? 2 : 3);
+}
 
 interface Size {
   w: number;
@@ -179,9 +192,9 @@ function textLook({ size, weight = 'normal', italic = false, wordSpacing, color 
 
 /** A text of the column: black unless told, sized in the page's units, in the app's face. */
 function ColumnText({ children, header, style, ...look }: TextProps) {
-  const { font } = useContext(ColumnContext);
+  const { font, headingLevel } = useContext(ColumnContext);
   return (
-    <Text accessibilityRole={header ? 'header' : undefined} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
+    <Text {...(header ? headingProps(headingLevel(look.size)) : null)} style={style ? [textLook({ ...look, size: font(look.size) }), style] : textLook({ ...look, size: font(look.size) })}>
       {children}
     </Text>
   );
@@ -208,7 +221,7 @@ function BulletList({ block }: { block: BulletListBlock }) {
   return (
     <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
-        <View key={i} style={styles.item}>
+        <View key={i} role="listitem" style={styles.item}>
           <View style={[styles.bullet, { marginTop: (firstLine - BULLET) / 2 }]} testID="study-bullet" />
           <ColumnText size={17} style={styles.itemText}>
             {item}
@@ -308,20 +321,27 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
 // Blocks never change while a page is shown; a scroll or resize redraws only what it must.
 const MemoBlock = memo(StudyBlockView);
 
+// In the browser the arrow keys scroll what has the focus: a page of text is a stop of its own.
+const keyboardScroll = (title: string): object =>
+  Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': title } : {};
+
 /** The scrolling column of a study page: its blocks in order, all drawn when the page opens. */
 export function StudyColumn({ page }: { page: StudyPage }) {
   const screen = useWindowDimensions();
   const { insets } = page;
+  const levels = useMemo(() => headingLevels(page.blocks), [page.blocks]);
   const column: Column = {
     width: screen.width - insets.left - insets.right,
     font: page.units === 'scaled' ? (n) => sp(n, screen) : (n) => n,
     screen: { width: screen.width, height: screen.height },
     fontScale: screen.fontScale || 1,
+    headingLevel: levels,
   };
   const last = page.blocks.length - 1;
   return (
     <ColumnContext.Provider value={column}>
       <ScrollView
+        {...keyboardScroll(page.title)}
         testID={`study-page-${page.className}`}
         style={styles.scroll}
         contentContainerStyle={{

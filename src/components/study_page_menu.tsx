@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { MenuCard } from './menu_card';
+import { EnglishBlock } from './page_language';
 import { loadLibrary } from '@/art/registry';
 import type { StudyMenuEntry } from '@/content/study/menus';
 import { sp } from '@/size_config';
@@ -25,7 +26,9 @@ export function StudyMenu({ entries, labelSize, scaled, between, onOpen }: Study
   useEffect(() => {
     loadLibrary().catch(() => undefined);
   }, []);
+  // The cards are in English on every menu, also where the menu's title follows the language.
   return (
+    <EnglishBlock style={styles.list}>
     <ScrollView style={styles.list} contentContainerStyle={[styles.column, { gap: between }]}>
       {entries.map((entry) => (
         <MenuCard
@@ -37,6 +40,7 @@ export function StudyMenu({ entries, labelSize, scaled, between, onOpen }: Study
         />
       ))}
     </ScrollView>
+    </EnglishBlock>
   );
 }
 

@@ -13,6 +13,7 @@ import { allPages, isRouteName, pageComponent } from './route_table';
 import { routes, type RootStackParamList } from '@/core/routes';
 import { addressForPage, installWebHistoryGuard, pageForPath, showPathInAddressBar } from './system_back';
 import { keptScrollLayout } from '@/components/kept_scroll';
+import { documentTitle, notePageChange } from '@/core/page_focus';
 import { colors } from '@/theme';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
@@ -62,8 +63,9 @@ export function Shell() {
       ref={navigationRef}
       theme={navTheme}
       initialState={initialState}
-      documentTitle={{ formatter: () => 'Velarin' }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onStateChange={(state) => {
+        notePageChange();
         const name = topRouteName(state);
         if (name && isRouteName(name)) showPathInAddressBar(name === routes.home ? '/' : name);
       }}

@@ -17,7 +17,10 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { returnFocus } from '@/components/focus_return';
+import { Announcer } from '@/components/live_region';
 
 // In the browser the native stack draws its pages with plain views anyway, but its view also
 // brings a header kit (animations, lists, a colour library) into the first download. The app
@@ -33,6 +36,37 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
   const { colors } = useTheme();
+  const topKey = state.routes[state.index]?.key;
+  const pages = useRef(new Map<string, HTMLElement>());
+  const lastFocus = useRef(new Map<string, Element>());
+  const openKeys = useRef(new Set<string>());
+  const shownKey = useRef(topKey);
+
+  // What had the focus last on each page: a page shown again gives it back (the card that
+  // opened the page above). A page that opens focuses its own heading.
+  useEffect(() => {
+    const onFocusIn = (e: FocusEvent) => {
+      const target = e.target;
+      if (!(target instanceof Element)) return;
+      pages.current.forEach((page, key) => {
+        if (page.contains(target)) lastFocus.current.set(key, target);
+      });
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, []);
+
+  useEffect(() => {
+    const returning = topKey !== undefined && topKey !== shownKey.current && openKeys.current.has(topKey);
+    shownKey.current = topKey;
+    openKeys.current = new Set(state.routes.map((r) => r.key));
+    lastFocus.current.forEach((_, key) => {
+      if (!openKeys.current.has(key)) lastFocus.current.delete(key);
+    });
+    if (!returning || topKey === undefined) return;
+    returnFocus(lastFocus.current.get(topKey), { unlessMoved: true });
+  }, [topKey, state.routes]);
+
   return (
     <NavigationContent>
       <View style={styles.stack}>
@@ -43,6 +77,10 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           return (
             <View
               key={route.key}
+              ref={(node) => {
+                if (node) pages.current.set(route.key, node as unknown as HTMLElement);
+                else pages.current.delete(route.key);
+              }}
               aria-hidden={!focused}
               style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none', backgroundColor: colors.background }]}
             >
@@ -51,6 +89,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           );
         })}
       </View>
+      <Announcer />
     </NavigationContent>
   );
 }

@@ -1,17 +1,19 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import type { PictureBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
 import { AnswerList } from './quiz';
 import { QuestionImage } from './question_images';
-import type { QuizViewProps } from './quiz_views';
+import { QuizHeadingContext, quizHeadingProps, type QuizViewProps } from './quiz_views';
 
 /** The question view of a picture quiz; the question line stands in for "questionText". */
 export function QuizImage({ questions, questionIndex, answerQuestion }: QuizViewProps<PictureBankEntry>) {
   const entry = questions[questionIndex];
+  const heading = useContext(QuizHeadingContext);
   return (
     <View style={styles.column}>
-      <AppText style={styles.line} accessibilityRole="header">
+      <AppText style={styles.line} ref={heading} {...quizHeadingProps}>
         {`Q${entry.questionNo}. What does the sign below indicate?`}
       </AppText>
       <View style={{ height: 20 }} />

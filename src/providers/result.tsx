@@ -1,11 +1,12 @@
-import { ReactElement, useState } from 'react';
+import { ReactElement, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppDialog } from '@/components/app_dialog';
+import { AppDialog, dialogTitleProps } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
 import { GuardedPress, usePressGuard } from '@/components/press_guard';
 import { shownText } from '@/components/sign_name';
 import type { ReviewEntry } from '@/content/quiz';
+import { QuizHeadingContext, quizHeadingProps } from './quiz_views';
 import { colors } from '@/theme';
 
 interface ResultProps {
@@ -58,7 +59,7 @@ function ReviewDialog({
 }) {
   return (
     <AppDialog visible onDismiss={onDismiss} style={styles.dialog} label={title} testID="review-dialog">
-      <AppText style={styles.dialogTitle} accessibilityRole="header">
+      <AppText style={styles.dialogTitle} {...dialogTitleProps}>
         {title}
       </AppText>
       <ScrollView contentContainerStyle={[styles.dialogContent, centred ? styles.centred : styles.leading]}>
@@ -106,12 +107,15 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
   // The last answer's second tap must not land on what the result draws under it.
   const guard = usePressGuard();
   const restart = guard(resetHandler);
+  const heading = useContext(QuizHeadingContext);
   return (
     <View style={styles.column}>
       <View style={{ height: 30 }} />
       {imageDisplay(resultScore)}
       <View style={{ height: 20 }} />
-      <AppText style={styles.score}>{`Score ${resultScore}%`}</AppText>
+      <AppText style={styles.score} ref={heading} {...quizHeadingProps} testID="result-score">
+        {`Score ${resultScore}%`}
+      </AppText>
       <View style={{ height: 40 }} />
       <View style={styles.row}>
         <TextButton label={passedLabel} color={colors.reviewGreen} press={guard(() => setOpen({ which: 'passed', entries: passedList }))} />

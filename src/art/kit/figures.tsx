@@ -107,7 +107,7 @@ export function Cyclist(p: FigureProps) {
 
 /**
  * A cow in side view, facing left: a deep body with a hump over the shoulders and a sagging
- * belly, the head low and forward with the long curved horns of East African cattle, legs with
+ * belly, the head low and forward with a pair of long horns curving up (East African cattle), legs with
  * hocks, and a tail ending in a tuft. About 84 wide and 70 high at s = 1.
  */
 export function Cow(p: FigureProps) {
@@ -122,8 +122,8 @@ export function Cow(p: FigureProps) {
         />
         {/* head, low and forward, with the muzzle */}
         <Path d="M-26 -14C-32 -16 -37 -16 -40 -13L-46 -3C-48 1 -46 5 -42 5C-38 5 -35 2 -32 -1L-26 -6Z" fill={c} />
-        {/* horns sweeping up and out, and the ear */}
-        <Stroke d="M-34 -15Q-42 -22 -40 -34M-32 -15Q-24 -24 -14 -28" color={c} width={4} />
+        {/* a matching pair of horns curving up from the poll, lyre-like, and the ear */}
+        <Path d="M-38 -13Q-49 -24 -41 -38Q-42 -25 -33 -16ZM-28 -13Q-17 -24 -25 -38Q-24 -25 -33 -16Z" fill={c} stroke={c} strokeWidth={1.5} strokeLinejoin="round" />
         <Path d="M-30 -12L-21 -10L-28 -7Z" fill={c} />
         {/* legs: the front pair straight, the hind pair bent at the hock */}
         <Stroke d="M-18 10L-19 33M-10 12L-9 33M20 12L18 22L20 33M29 8L30 21L32 33" color={c} width={6.5} />

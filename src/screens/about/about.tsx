@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '@/components/screen_frame';
 import { AppText } from '@/components/app_text';
+import { headingProps } from '@/components/page_heading';
 import { shownText } from '@/components/sign_name';
 import { colors } from '@/theme';
 import { aboutDetails } from '@/content/about';
@@ -12,7 +13,7 @@ function About() {
   return (
     <ScreenFrame title="About Us">
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...headingProps(2)}>
           {shownText('\nAbout this Application\n')}
         </AppText>
         <AppText style={styles.text}>

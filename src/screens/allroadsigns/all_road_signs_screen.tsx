@@ -10,7 +10,7 @@ const titles: TwoLanguageText = ['Road Signs', 'Obubonero Bwo Kunguudo'];
 function AllRoadSignsScreen() {
   const languageMode = useLanguageMode();
   return (
-    <ScreenFrame title={titles[languageMode]}>
+    <ScreenFrame title={titles[languageMode]} languageMode={languageMode}>
       <Body languageMode={languageMode} />
     </ScreenFrame>
   );

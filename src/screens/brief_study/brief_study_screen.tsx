@@ -8,7 +8,7 @@ import { Body } from './components/body';
 function BriefStudyScreen() {
   const languageMode = useLanguageMode();
   return (
-    <ScreenFrame title={briefStudyTitles[languageMode]}>
+    <ScreenFrame title={briefStudyTitles[languageMode]} languageMode={languageMode}>
       <Body languageMode={languageMode} />
     </ScreenFrame>
   );

@@ -1,5 +1,7 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { useLanguageMode, useParams } from '@/core/navigation';
+import { categories } from '@/content/signs/categories';
+import { isCategoryKey } from '@/content/signs';
 import { Body } from './components/body';
 
 /** The sign detail viewer: one sign at a time, stepping through its category. */
@@ -10,7 +12,7 @@ function Description() {
   const description = params?.description ?? 0;
   const url = params?.url ?? '';
   return (
-    <ScreenFrame>
+    <ScreenFrame languageMode={languageMode} pageTitle={isCategoryKey(url) ? categories[url].title[languageMode] : undefined}>
       <Body description={description} url={url} languageMode={languageMode} />
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppDialog } from '@/components/app_dialog';
+import { AppDialog, dialogTitleProps } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
 import { colors } from '@/theme';
 
@@ -7,7 +7,7 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: 
   return (
     <AppDialog visible={visible} onDismiss={() => onAnswer(false)} label="Confirm Exit" testID="exit-dialog">
       <View style={styles.content}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} {...dialogTitleProps}>
           Confirm Exit
         </AppText>
         <AppText style={styles.text}>Are you sure you want to exit App?</AppText>

@@ -56,7 +56,7 @@ function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <AppBar title={homeTitles[languageMode]} centerTitle backArrow={false} />
+      <AppBar title={homeTitles[languageMode]} centerTitle backArrow={false} languageMode={languageMode} />
       <Body languageMode={languageMode} />
       <ExitDialog visible={asking} onAnswer={answer} />
     </View>

@@ -10,7 +10,7 @@ const titles: TwoLanguageText = ['Practice Quiz One', 'Practice Quiz One'];
 function PracticeQuizShowScreen() {
   const languageMode = useLanguageMode();
   return (
-    <ScreenFrame title={titles[languageMode]}>
+    <ScreenFrame title={titles[languageMode]} languageMode={languageMode}>
       <Body languageMode={languageMode} />
     </ScreenFrame>
   );

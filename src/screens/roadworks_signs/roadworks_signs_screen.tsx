@@ -10,7 +10,7 @@ const titles = categories.roadwork_signs.title;
 function RoadworksSignScreen() {
   const languageMode = useLanguageMode();
   return (
-    <ScreenFrame title={titles[languageMode]}>
+    <ScreenFrame title={titles[languageMode]} languageMode={languageMode}>
       <Body languageMode={languageMode} />
     </ScreenFrame>
   );

@@ -8,7 +8,7 @@ import { Body } from './components/body';
 function SimpleMechanicsScreen() {
   const languageMode = useLanguageMode();
   return (
-    <ScreenFrame title={simpleMechanicsTitles[languageMode]}>
+    <ScreenFrame title={simpleMechanicsTitles[languageMode]} languageMode={languageMode}>
       <Body />
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { MenuCard } from '@/components/menu_card';
+import { headingProps } from '@/components/page_heading';
 import { colors, spacing } from '@/theme';
 import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/core/language_mode';
 import { openPage, restartAt, useAppNavigation } from '@/core/navigation';
@@ -14,9 +15,31 @@ const languages: readonly TwoLanguageText[] = [
 
 const entryArrow = { name: 'arrow-forward-ios', size: 18 } as const;
 
-function Entry({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress?: () => void }) {
-  return <MenuCard label={label} labelStyle={styles.entryLabel} arrow={entryArrow} disabled={disabled} onPress={onPress} style={styles.entry} />;
+interface EntryProps {
+  label: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** A language entry: whether it is the page's language. */
+  checked?: boolean;
 }
+
+function Entry({ label, disabled, onPress, checked }: EntryProps) {
+  return (
+    <MenuCard
+      label={label}
+      labelStyle={styles.entryLabel}
+      arrow={entryArrow}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.entry}
+      // The browser's radio pattern; phones keep a button that says whether it is checked.
+      accessibilityRole={checked === undefined || Platform.OS !== 'web' ? 'button' : 'radio'}
+      checked={checked}
+    />
+  );
+}
+
+const LANGUAGE_HEADING = 'language-choice-heading';
 
 export interface AboutComponentsProps {
   languageMode: LanguageMode;
@@ -45,18 +68,21 @@ export function AboutComponents({ languageMode, openStore = openSettingsStore }:
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.section}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...headingProps(2)}>
           About the App
         </AppText>
         <Entry label="About" onPress={() => openPage(navigation, 'About')} />
       </View>
       <View style={styles.section}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...headingProps(2)} nativeID={LANGUAGE_HEADING}>
           Choose Preferred Language
         </AppText>
-        <Entry label={languages[0][languageMode]} onPress={() => choose(0)} />
-        <Entry label={languages[1][languageMode]} onPress={() => choose(1)} />
-        <Entry label="Kiswahili" disabled />
+        {/* The three languages are one choice: screen readers hear which one is the page's. */}
+        <View role="radiogroup" aria-labelledby={LANGUAGE_HEADING} style={styles.section}>
+          <Entry label={languages[0][languageMode]} onPress={() => choose(0)} checked={languageMode === 0} />
+          <Entry label={languages[1][languageMode]} onPress={() => choose(1)} checked={languageMode === 1} />
+          <Entry label="Kiswahili" disabled checked={false} />
+        </View>
       </View>
     </ScrollView>
   );

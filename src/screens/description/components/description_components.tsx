@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutChangeEvent, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { usePageHeading } from '@/components/page_heading';
+import { englishText } from '@/components/page_language';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
 import { buildViewerData, isCategoryKey, SignRecord, signAssetPath } from '@/content/signs';
@@ -53,7 +55,46 @@ export function DescriptionComponents({ start, categoryKey, languageMode }: Desc
   const layout = dataNeeded(categoryKey);
   const record = records[state.position];
   if (layout.kind === 'empty' || !record) return null;
-  return <Section layout={layout} record={record} swipeHandlers={swipe.panHandlers} onStep={_step} />;
+  return <Section layout={layout} record={record} swipeHandlers={swipe.panHandlers} onStep={_step} position={state.position} count={count} />;
+}
+
+const stepKeys: Readonly<Record<string, StepDirection>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+/**
+ * The swipe-only area as a control: screen readers hear the sign and where it stands ("Zebra
+ * crossing, 3 of 12") and step it with their adjust gestures, the keyboard with the arrow keys.
+ */
+function adjustableProps(name: string, position: number, count: number, onStep: (dir: StepDirection) => void) {
+  const valueText = `${name}, ${position + 1} of ${count}`;
+  if (Platform.OS === 'web') {
+    return {
+      role: 'slider' as const,
+      tabIndex: 0,
+      'aria-label': 'Sign',
+      'aria-valuemin': 1,
+      'aria-valuemax': count,
+      'aria-valuenow': position + 1,
+      'aria-valuetext': valueText,
+      onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+        const dir = stepKeys[e.key];
+        if (dir === undefined) return;
+        e.preventDefault();
+        onStep(dir);
+      },
+    } as object;
+  }
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: 'Sign',
+    accessibilityValue: { text: valueText },
+    accessibilityActions: [
+      { name: 'increment', label: 'Next sign' },
+      { name: 'decrement', label: 'Previous sign' },
+    ],
+    onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) =>
+      onStep(e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0),
+  };
 }
 
 interface SectionProps {
@@ -61,11 +102,16 @@ interface SectionProps {
   record: SignRecord;
   swipeHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   onStep: (dir: StepDirection) => void;
+  position: number;
+  count: number;
 }
 
-function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
+function Section({ layout, record, swipeHandlers, onStep, position, count }: SectionProps) {
   const size = useWindowDimensions();
   const name = spokenName(record.name);
+  // The sign's name is the page's heading; where the swipe area is the control, the control
+  // takes the focus when the page opens, as it names the sign too.
+  const { ref, ...heading } = usePageHeading();
   // Without buttons the swipe area is the only way to step, so screen readers get it as a control.
   const stepsBySwipeOnly = layout.buttons === null;
   return (
@@ -74,21 +120,9 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
         {...swipeHandlers}
         testID="swipe-area"
         style={{ minHeight: sh(layout.swipeHeight, size) }}
-        {...(stepsBySwipeOnly
-          ? {
-              accessible: true,
-              accessibilityRole: 'adjustable' as const,
-              accessibilityLabel: name,
-              accessibilityActions: [
-                { name: 'increment', label: 'Next sign' },
-                { name: 'decrement', label: 'Previous sign' },
-              ],
-              onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) =>
-                onStep(e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0),
-            }
-          : null)}
+        {...(stepsBySwipeOnly ? { ...adjustableProps(name, position, count, onStep), ref } : null)}
       >
-        <AppText accessibilityRole="header" style={[styles.name, { fontSize: sp(18, size) }]} testID="viewer-name">
+        <AppText {...heading} ref={stepsBySwipeOnly ? undefined : ref} style={[styles.name, { fontSize: sp(18, size) }]} testID="viewer-name">
           {shownName(record.name)}
         </AppText>
         <View style={{ height: dh(20, size) }} />
@@ -96,7 +130,7 @@ function Section({ layout, record, swipeHandlers, onStep }: SectionProps) {
         {layout.explanation ? (
           <>
             <View style={{ height: dh(20, size) }} />
-            <AppText style={[styles.explanation, { fontSize: sp(16, size) }]} testID="explanation">
+            <AppText {...englishText} style={[styles.explanation, { fontSize: sp(16, size) }]} testID="explanation">
               {record.description}
             </AppText>
           </>

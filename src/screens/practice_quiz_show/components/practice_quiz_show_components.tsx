@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, ListRenderItem, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppDialog } from '@/components/app_dialog';
 import { AppText } from '@/components/app_text';
+import { visuallyHidden, webOnlyText } from '@/components/live_region';
 import { Picture } from '@/components/picture';
 import { GuardedPress, usePressGuard } from '@/components/press_guard';
 import { shownName, spokenName } from '@/components/sign_name';
@@ -25,6 +26,9 @@ export function cellSize(screen: { width: number; height: number }): CellSize {
   return { width, height: width / aspect };
 }
 
+const CELL_HINT = 'Shows the name of the sign';
+const CELL_HINT_ID = 'self-test-cell-hint';
+
 const Cell = memo(function Cell({
   record,
   index,
@@ -45,7 +49,8 @@ const Cell = memo(function Cell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Sign ${index + 1}`}
-      accessibilityHint="Shows the name of the sign"
+      accessibilityHint={CELL_HINT}
+      aria-describedby={CELL_HINT_ID}
       accessibilityState={{ disabled: press.disabled }}
       disabled={press.disabled}
       onPressIn={press.onPressIn}
@@ -96,6 +101,10 @@ export function PracticeQuizShowComponents({ languageMode }: { languageMode: Lan
   );
   return (
     <>
+      {/* The cells' hint for the browser, which reads it by id; phones take the hint itself. */}
+      <AppText nativeID={CELL_HINT_ID} style={visuallyHidden} {...webOnlyText}>
+        {CELL_HINT}
+      </AppText>
       <FlatList
         data={lists[languageMode]}
         renderItem={renderItem}

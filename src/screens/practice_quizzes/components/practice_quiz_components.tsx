@@ -35,18 +35,19 @@ export function PracticeQuizComponents({ languageMode }: { languageMode: Languag
   };
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="quiz-menu">
-      {cards.map((card) => (
+      {cards.map((card, i) => (
         <MenuCard
           key={card.title}
           label={card.title}
           labelStyle={[styles.title, { fontSize: sp(14, size) }]}
           arrow={quizArrow}
           accessibilityHint={card.text}
+          describedBy={`quiz-card-text-${i}`}
           onPress={() => open(card)}
           pressedColor={pressedColors.tinted}
           style={{ marginBottom: card.gapAfter }}
         >
-          <AppText style={[styles.text, { fontSize: sp(11, size) }, card.centredText && styles.centredBlock]}>{card.text}</AppText>
+          <AppText nativeID={`quiz-card-text-${i}`} style={[styles.text, { fontSize: sp(11, size) }, card.centredText && styles.centredBlock]}>{card.text}</AppText>
         </MenuCard>
       ))}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { headingProps, usePageHeading, usePageTitle } from '@/components/page_heading';
 import { Picture } from '@/components/picture';
 import { AllRoadSigns, signAssetPath } from '@/content/signs/types';
 import { buildSampleSigns } from '@/content/tour/sample_signs';
@@ -106,15 +107,17 @@ function SampleGrid({ signs, namePadding, testID }: SampleGridProps) {
 /** The first sample page: a title, and three signs of each of three categories. */
 export function SampleOneSignsComponents() {
   const [signs] = useState(buildSampleSigns);
+  const heading = usePageHeading();
+  usePageTitle('Road Signs & Symbols');
   const section = (text: string) => (
-    <AppText accessibilityRole="header" style={styles.section}>
+    <AppText {...headingProps(2)} style={styles.section}>
       {text}
     </AppText>
   );
   return (
     <View>
       <View style={{ height: 60 }} />
-      <AppText accessibilityRole="header" style={[styles.title, { fontSize: getProportionateScreenWidth(28) }]}>
+      <AppText {...heading} style={[styles.title, { fontSize: getProportionateScreenWidth(28) }]}>
         Road Signs & Symbols
       </AppText>
       <View style={{ height: 20 }} />

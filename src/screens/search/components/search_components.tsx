@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
+import { StatusRegion, visuallyHidden } from '@/components/live_region';
+import { AppText } from '@/components/app_text';
+import { usePageHeading, usePageTitle } from '@/components/page_heading';
 import { SearchService, type ProductData } from '@/providers/searchservice';
 import { buildResultCard, type CardContext } from './result_card';
 import { SampleNote } from './sample_note';
@@ -8,6 +11,7 @@ import { SearchField } from './search_field';
 import { _SearchComponentsState } from './search_state';
 
 const ASPECT = 0.75;
+const SEARCH_TITLE = 'Search';
 const ROW_GAP = 0.02;
 
 // Cells are kept by position: a keystroke that changes the matches rewrites the texts of the
@@ -24,8 +28,11 @@ function keyOf(_: ProductData, index: number): string {
 export function SearchComponents({ service: given }: { service?: SearchService }) {
   const [service] = useState(() => given ?? new SearchService());
   const [, setDrawn] = useState(0);
-  const [state] = useState(() => new _SearchComponentsState(service, () => setDrawn((n) => n + 1)));
+  const [status, setStatus] = useState('');
+  const [state] = useState(() => new _SearchComponentsState(service, () => setDrawn((n) => n + 1), setStatus));
   const window = useWindowDimensions();
+  const heading = usePageHeading();
+  usePageTitle(SEARCH_TITLE);
   const [width, setWidth] = useState(window.width);
   const [sample, setSample] = useState(() => service.runsOnSample());
 
@@ -70,7 +77,13 @@ export function SearchComponents({ service: given }: { service?: SearchService }
   );
 
   return (
-    <FlatList
+    <>
+      {/* The page has no app bar: its heading and status are for screen readers only. */}
+      <AppText {...heading} style={visuallyHidden} testID="search-heading">
+        {SEARCH_TITLE}
+      </AppText>
+      <StatusRegion text={status} testID="search-status" />
+      <FlatList
       style={styles.list}
       data={state.shownResults}
       extraData={cell}
@@ -89,6 +102,7 @@ export function SearchComponents({ service: given }: { service?: SearchService }
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="search-results"
     />
+    </>
   );
 }
 

@@ -14,7 +14,7 @@ export const SearchField = memo(function SearchField({ onChangeText }: { onChang
       <TextInput
         style={[styles.input, fontFace()]}
         placeholder={SEARCH_HINT}
-        placeholderTextColor={colors.text}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={SEARCH_HINT}
         keyboardType="default"
         autoCorrect={false}

@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '@/components/app_text';
 import { DefaultButton } from '@/components/default_button';
+import { visuallyHidden } from '@/components/live_region';
+import { usePageHeading, usePageTitle } from '@/components/page_heading';
 import { buildSplashPages } from '@/content/tour/splash_pages';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { routes } from '@/core/routes';
@@ -10,6 +13,8 @@ import { getProportionateScreenWidth } from '@/size_config';
 import { buildDot } from './page_dots';
 import { Pager, PagerHandle } from './pager';
 import { SplashContent } from './splash_content';
+
+const TOUR_TITLE = 'Introduction';
 
 /** The carousel: three pages above (three quarters of the height), the dots and "Get Started" below. */
 export function Body() {
@@ -20,6 +25,8 @@ export function Body() {
   const [splashData] = useState(buildSplashPages);
   const pager = useRef<PagerHandle>(null);
   const count = splashData.length;
+  const heading = usePageHeading();
+  usePageTitle(TOUR_TITLE);
 
   // Phone screen readers step through the pages with the dots (swipe up or down on them); in the
   // browser the dots read as a picture of where the carousel is.
@@ -30,6 +37,10 @@ export function Body() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      {/* No app bar here: the page's heading is for screen readers only; each carousel page has its own below it. */}
+      <AppText {...heading} style={visuallyHidden} testID="tour-heading">
+        {TOUR_TITLE}
+      </AppText>
       <View style={styles.upper}>
         <Pager
           ref={pager}

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { headingProps } from '@/components/page_heading';
 import { Picture } from '@/components/picture';
 import { dh, dw, getProportionateScreenWidth } from '@/size_config';
 import { colors } from '@/theme';
@@ -17,7 +18,7 @@ export function SplashContent({ title, text, image }: SplashContentProps) {
   return (
     <View style={styles.page}>
       <View style={styles.one} />
-      <AppText accessibilityRole="header" style={[styles.title, { fontSize: getProportionateScreenWidth(25) }]}>
+      <AppText {...headingProps(2)} style={[styles.title, { fontSize: getProportionateScreenWidth(25) }]}>
         {title}
       </AppText>
       <AppText style={styles.text}>{text}</AppText>

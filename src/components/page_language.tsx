@@ -1,0 +1,43 @@
+import { createContext, ReactNode, useContext, useEffect } from 'react';
+import { Platform, StyleProp, View, ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { LanguageMode } from '@/core/language_mode';
+
+/** The language tag a screen reader needs for the texts of a language mode (Luganda is "lg"). */
+export type TextLanguage = 'en' | 'lg';
+
+export const languageTag = (mode: LanguageMode | undefined): TextLanguage => (mode === 1 ? 'lg' : 'en');
+
+/** The language of the texts below; iOS reads each text in it (Android has no such setting). */
+export const TextLanguageContext = createContext<TextLanguage>('en');
+
+/** The browser's page language follows the page on top: "lg" where its texts follow the Luganda choice. */
+export function usePageLanguage(lang: TextLanguage): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation) return undefined;
+    const apply = () => {
+      document.documentElement.lang = lang;
+    };
+    if (navigation.isFocused()) apply();
+    return navigation.addListener('focus', apply);
+  }, [navigation, lang]);
+}
+
+// react-native-web writes `lang` on the element; phones have no such prop on views.
+const englishTag = { lang: 'en' } as object;
+
+/** Props of a text that is in English whatever the page's language. */
+export const englishText: object =
+  Platform.OS === 'web' ? englishTag : Platform.OS === 'ios' ? { accessibilityLanguage: 'en' } : {};
+
+/** A block that is in English whatever the page's language (a study card, an explanation). */
+export function EnglishBlock({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <TextLanguageContext.Provider value="en">
+      <View {...englishTag} style={style}>
+        {children}
+      </View>
+    </TextLanguageContext.Provider>
+  );
+}
