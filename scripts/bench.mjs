@@ -9,7 +9,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
@@ -75,10 +75,19 @@ function galleryDrawn(title) {
   return cards.length > 0 && cards.every((card) => card.querySelector('svg *, img') && !card.querySelector('[data-testid$="waiting"], [data-testid$="fallback"]'));
 }
 
-/** The blank Expo app of the same SDK, built once into the system's temporary folder; undefined without ../shared/bench. */
+/** The workplace's shared/bench folder beside the project or beside a folder above it (a worktree); undefined if none. */
+function sharedBench() {
+  for (let dir = resolve('..'); ; dir = dirname(dir)) {
+    const shared = join(dir, 'shared', 'bench');
+    if (existsSync(join(shared, 'side-by-side.mjs'))) return shared;
+    if (dirname(dir) === dir) return undefined;
+  }
+}
+
+/** The blank Expo app of the same SDK, built once into the system's temporary folder; undefined without shared/bench. */
 function blankBuild() {
-  const shared = resolve('..', 'shared', 'bench');
-  if (!existsSync(join(shared, 'side-by-side.mjs'))) return undefined;
+  const shared = sharedBench();
+  if (!shared) return undefined;
   const blank = join(tmpdir(), 'velarin-blank-expo');
   if (!existsSync(join(blank, 'dist', 'index.html'))) {
     cpSync(join(shared, 'blank-expo'), blank, { recursive: true });
@@ -190,7 +199,7 @@ async function homeStart(blank) {
  */
 function sideBySide(blank) {
   if (!blank) {
-    console.log('Side by side with a blank Expo app: skipped, ../shared/bench is not on this machine');
+    console.log('Side by side with a blank Expo app: skipped, no shared/bench folder beside the project or above it');
     return;
   }
   console.log('Side by side with a blank Expo app (the workplace script, 7 alternating runs):');
