@@ -44,14 +44,17 @@ function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   const [box, setBox] = useState<ScreenSize | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // Hidden under another page (0 x 0): keep the box, or every card redraws on the way to the
+    // viewer and again on the way back.
+    if (width === 0 || height === 0) return;
     const next =
-      width / Math.max(height, 1) > PICTURE_SHAPE
+      width / height > PICTURE_SHAPE
         ? { width: height * PICTURE_SHAPE, height }
         : { width, height: width / PICTURE_SHAPE };
     setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
   };
   return (
-    <View style={styles.pictureArea} onLayout={onLayout}>
+    <View style={styles.pictureArea} onLayout={onLayout} testID="picture-area">
       <Picture source={source} fit={fit} style={box ?? styles.unmeasured} testID="card-picture" />
     </View>
   );
