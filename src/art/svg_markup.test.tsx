@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Circle, G, LinearGradient, Path, Rect, Text } from 'react-native-svg';
-import { folders } from './library';
-import { svgMarkup, withOwnIds } from './svg_markup';
+import { drawingsInViewingOrder, folders } from './library';
+import { cachedMarkup, prepareMarkups, svgMarkup, withOwnIds } from './svg_markup';
 import type { Drawing } from './types';
 
 // The browser's clip ids: no hook, so drawings can be written out of React's rendering.
@@ -58,5 +58,44 @@ describe('every drawing of ours', () => {
   test('is plain markup in the browser, unless it moves', () => {
     const slow = all.filter(([, d]) => !d.moving && svgMarkup(d) === undefined).map(([name]) => name);
     expect(slow).toEqual([]);
+  });
+});
+
+describe('prepareMarkups', () => {
+  const counted = () => {
+    const draws = jest.fn(() => <Dot x={1} />);
+    return { draws, list: [drawing(draws), drawing(draws), drawing(() => <Dot x={2} />, { moving: true }), drawing(draws)] };
+  };
+
+  test.each([
+    // from, writes allowed, index returned, drawings drawn
+    ['all of them when there is time', 0, Infinity, 4, 3],
+    ['none when there is no time', 0, 0, 0, 0],
+    ['two, then stops where it got to', 0, 2, 2, 2],
+    ['from where it stopped, the rest', 2, Infinity, 4, 1],
+  ] as const)('%s', (_, from, allowed, next, drawn) => {
+    const { draws, list } = counted();
+    let left = allowed;
+    expect(prepareMarkups(list, from, () => left-- > 0)).toBe(next);
+    expect(draws).toHaveBeenCalledTimes(drawn);
+  });
+
+  test('a drawing written ahead is not drawn again when a page shows it', () => {
+    const { draws, list } = counted();
+    prepareMarkups(list, 0, () => true);
+    draws.mockClear();
+    expect(list.map(cachedMarkup)).toEqual(['<circle cx="1" cy="5" r="1"></circle>', '<circle cx="1" cy="5" r="1"></circle>', undefined, '<circle cx="1" cy="5" r="1"></circle>']);
+    expect(draws).not.toHaveBeenCalled();
+  });
+
+  test('the viewing order holds every drawing once, the sign categories before the study pictures', () => {
+    const order = drawingsInViewingOrder();
+    const every = new Set(Object.values(folders).flatMap((files) => Object.values(files)));
+    expect(order).toHaveLength(every.size);
+    expect(new Set(order)).toEqual(every);
+    const first = (folder: string) => order.indexOf(Object.values(folders[folder])[0]);
+    expect(first('images/mandatory_signs')).toBe(0);
+    expect(first('images/warning_signs')).toBeLessThan(first('images/basic_theory'));
+    expect(first('images/basic_theory')).toBeLessThan(first('icons'));
   });
 });

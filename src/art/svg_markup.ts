@@ -147,6 +147,19 @@ export function cachedMarkup(drawing: Drawing): string | undefined {
   return markup ?? undefined;
 }
 
+/**
+ * Writes the markup of `drawings`, from index `from`, while `hasTime()` says there is time left;
+ * returns the index to go on from (`drawings.length` when all are written).
+ */
+export function prepareMarkups(drawings: readonly Drawing[], from: number, hasTime: () => boolean): number {
+  let i = from;
+  while (i < drawings.length && hasTime()) {
+    cachedMarkup(drawings[i]);
+    i += 1;
+  }
+  return i;
+}
+
 /** The markup with its ids (and the references to them) made unique to one copy on the page. */
 export function withOwnIds(markup: string, copy: number): string {
   if (!markup.includes(' id="')) return markup;

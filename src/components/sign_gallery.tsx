@@ -125,6 +125,9 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
   const cellWidth = Math.max(0, (space.width - layout.gap * (layout.columns - 1)) / layout.columns);
   const cellHeight = cellWidth / layout.aspect;
   const rows = Math.ceil(records.length / layout.columns);
+  // The first render builds only the rows that fit the space (the list counts rows, not cards);
+  // the rest follow in batches once the page is on screen.
+  const firstRows = Math.max(1, Math.ceil(space.height / Math.max(cellHeight + layout.gap, 1)));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -162,7 +165,7 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
           offset: (cellHeight + layout.gap) * row,
           index: row,
         })}
-        initialNumToRender={8}
+        initialNumToRender={firstRows}
         windowSize={5}
       />
     </View>

@@ -5,13 +5,41 @@ import { routes } from '@/core/routes';
 
 // The pieces the home screen's tiles lead to, in the order learners open them: the catalogue
 // (its menu, galleries, viewer and the quizzes share one piece), the drawings its pages show,
-// the study section, the settings page.
+// the study section, the settings page; then the drawings written as markup.
 const pieces: readonly (() => Promise<unknown>)[] = [
   () => preloadPiece('catalogue'),
   () => loadLibrary(),
   () => preloadPiece('study'),
   () => preloadPages([routes.aboutApp]),
+  () => loadLibrary().then(writeMarkups),
 ];
+
+// Leaves the rest of an idle moment to the browser: a tap landing then waits at most this long.
+const IDLE_MARGIN_MS = 2;
+
+/**
+ * The SVG markup of every drawing, written a few at a time while the browser is idle, so that a
+ * page's first pictures are copies of markup already written (the drawings themselves, not any
+ * page's data).
+ */
+function writeMarkups(library: Awaited<ReturnType<typeof loadLibrary>>): Promise<void> {
+  const drawings = library.drawingsInViewingOrder();
+  let done = 0;
+  return new Promise((resolve) => {
+    const slice = (deadline: IdleDeadline) => {
+      // At least one per idle moment, so that a page that is never quite idle still gets them.
+      let first = true;
+      done = library.prepareMarkups(drawings, done, () => {
+        const go = first || deadline.timeRemaining() > IDLE_MARGIN_MS;
+        first = false;
+        return go;
+      });
+      if (done >= drawings.length) resolve();
+      else window.requestIdleCallback(slice);
+    };
+    window.requestIdleCallback(slice);
+  });
+}
 
 interface SaveData {
   connection?: { saveData?: boolean };
