@@ -27,7 +27,9 @@ export function MarkupDrawing({ markup, w, h, capped, stretch, testID, tint }: M
       data-testid={testID}
       viewBox={`0 0 ${w} ${h}`}
       preserveAspectRatio={stretch ? 'none' : 'xMidYMid meet'}
-      style={{ width: '100%', height: '100%', maxWidth: capped ? w : undefined, maxHeight: capped ? h : undefined, color: tint }}
+      // Not a target itself: the browser then finds what a finger is on without testing the
+      // drawing's every shape, on each move and each tap.
+      style={{ width: '100%', height: '100%', maxWidth: capped ? w : undefined, maxHeight: capped ? h : undefined, color: tint, pointerEvents: 'none' }}
       dangerouslySetInnerHTML={{ __html: withOwnIds(markup, copy) }}
     />
   );
