@@ -10,7 +10,7 @@ afterAll(stopBrowser);
  */
 function underPictures(page: Page, scope: string) {
   return page.evaluate((selector) => {
-    const roots = [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility());
+    const roots = [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility({ visibilityProperty: true }));
     return roots.flatMap((root) =>
       [...root.querySelectorAll('svg')]
         .filter((svg) => svg.querySelector('path, rect, circle, polygon'))

@@ -21,7 +21,7 @@ async function cardsDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const cards = [...document.querySelectorAll('[data-testid^="sign-card-"]')].filter((el) => {
       const r = el.getBoundingClientRect();
-      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+      return el.checkVisibility({ visibilityProperty: true }) && r.bottom > 0 && r.top < innerHeight;
     });
     return cards.length >= 2 && cards.every((card) => card.querySelector('svg path, svg rect, svg circle, svg polygon'));
   });
@@ -77,7 +77,7 @@ describe('the pieces preloaded once the home screen is idle', () => {
       const column = page.locator('[data-testid="study-page-CarComponents"]:visible');
       await column.locator('[data-testid="study-block-last"]').waitFor();
       await page.waitForFunction(() => {
-        const col = [...document.querySelectorAll('[data-testid="study-page-CarComponents"]')].find((el) => el.checkVisibility());
+        const col = [...document.querySelectorAll('[data-testid="study-page-CarComponents"]')].find((el) => el.checkVisibility({ visibilityProperty: true }));
         return col && [...col.querySelectorAll('[role="img"] svg')].filter((svg) => svg.querySelector('path, rect, circle')).length >= 17;
       });
       await expect(column.locator('[data-testid$="waiting"], [data-testid$="fallback"]').count()).resolves.toBe(0);

@@ -65,10 +65,10 @@ const goal = (row, list, limit, unit = 'ms') => goalRows.push({ row, value: medi
  * picture (neither waiting for the drawings nor a stand-in).
  */
 function galleryDrawn(title) {
-  const bar = [...document.querySelectorAll('[data-testid="app-bar-title"]')].find((el) => el.textContent === title && el.checkVisibility());
+  const bar = [...document.querySelectorAll('[data-testid="app-bar-title"]')].find((el) => el.textContent === title && el.checkVisibility({ visibilityProperty: true }));
   if (!bar) return false;
   const cards = [...document.querySelectorAll('[data-testid^="sign-card-"]')].filter((el) => {
-    if (!el.checkVisibility()) return false;
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const r = el.getBoundingClientRect();
     return r.bottom > 0 && r.top < innerHeight;
   });
@@ -138,8 +138,8 @@ async function homeStart(blank) {
       // The menu on screen, whether the HTML copy of it or the app's own.
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'Road Signs' && el.checkVisibility()) &&
-          [...document.querySelectorAll('[role="button"]')].some((el) => el.getAttribute('aria-label') === 'Mandatory Signs' && el.checkVisibility()),
+          [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'Road Signs' && el.checkVisibility({ visibilityProperty: true })) &&
+          [...document.querySelectorAll('[role="button"]')].some((el) => el.getAttribute('aria-label') === 'Mandatory Signs' && el.checkVisibility({ visibilityProperty: true })),
         undefined,
         { timeout: 60000, polling: 20 },
       );
@@ -164,7 +164,7 @@ async function homeStart(blank) {
       const first = Date.now();
       await on.page.mouse.click(95, 180);
       const entry = await on.page.waitForFunction(
-        () => [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === 'Warning Signs' && el.checkVisibility()),
+        () => [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === 'Warning Signs' && el.checkVisibility({ visibilityProperty: true })),
         undefined,
         { timeout: 60000, polling: 20 },
       );
@@ -267,18 +267,18 @@ async function timedTap(page, target, done, arg) {
   return { shown, pressed };
 }
 
-const titled = (title) => [...document.querySelectorAll('[data-testid="app-bar-title"]')].some((el) => el.textContent === title && el.checkVisibility());
+const titled = (title) => [...document.querySelectorAll('[data-testid="app-bar-title"]')].some((el) => el.textContent === title && el.checkVisibility({ visibilityProperty: true }));
 function menuDrawn() {
-  const bar = [...document.querySelectorAll('[data-testid="app-bar-title"]')].some((el) => el.textContent === 'Road Signs' && el.checkVisibility());
-  return bar && [...document.querySelectorAll('[role="button"]')].some((el) => el.getAttribute('aria-label') === 'Warning Signs' && el.checkVisibility());
+  const bar = [...document.querySelectorAll('[data-testid="app-bar-title"]')].some((el) => el.textContent === 'Road Signs' && el.checkVisibility({ visibilityProperty: true }));
+  return bar && [...document.querySelectorAll('[role="button"]')].some((el) => el.getAttribute('aria-label') === 'Warning Signs' && el.checkVisibility({ visibilityProperty: true }));
 }
 function viewerDrawn() {
-  const name = [...document.querySelectorAll('[data-testid="viewer-name"]')].some((el) => el.checkVisibility());
-  return name && [...document.querySelectorAll('[data-testid="viewer-picture"]')].some((el) => el.checkVisibility() && el.querySelector('svg *, img'));
+  const name = [...document.querySelectorAll('[data-testid="viewer-name"]')].some((el) => el.checkVisibility({ visibilityProperty: true }));
+  return name && [...document.querySelectorAll('[data-testid="viewer-picture"]')].some((el) => el.checkVisibility({ visibilityProperty: true }) && el.querySelector('svg *, img'));
 }
 function studyDrawn() {
   const column = [...document.querySelectorAll('[data-testid="study-page-CarComponents"]')].pop();
-  return Boolean(column && column.checkVisibility() && column.querySelector('[data-testid="study-block-last"]') && column.querySelectorAll('[role="img"] svg, [role="img"] img').length >= 17);
+  return Boolean(column && column.checkVisibility({ visibilityProperty: true }) && column.querySelector('[data-testid="study-block-last"]') && column.querySelectorAll('[role="img"] svg, [role="img"] img').length >= 17);
 }
 
 /**

@@ -61,7 +61,7 @@ async function readPage(page) {
   await page.waitForTimeout(1000);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(() => {
-    const root = [...document.querySelectorAll('[data-testid="screen-frame"]')].find((el) => el.checkVisibility());
+    const root = [...document.querySelectorAll('[data-testid="screen-frame"]')].find((el) => el.checkVisibility({ visibilityProperty: true }));
     const classes = new Set([root, ...root.querySelectorAll('*')].flatMap((el) => [...el.classList]));
     const rules = [];
     for (const sheet of document.styleSheets) {

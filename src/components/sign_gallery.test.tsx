@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CATEGORY_KEYS, CategoryKey } from '@/content/signs';
+import { CATEGORY_KEYS, type CategoryKey } from '@/core/category_keys';
 import { categories } from '@/content/signs/categories';
 import type { LanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
@@ -162,7 +162,7 @@ describe('picture box in a card', () => {
     expect(pictureBox()).toMatchObject(box);
   });
 
-  test('hidden under another page (0 x 0), the card keeps its box', () => {
+  test('an area measured 0 x 0 for a moment leaves the card its box', () => {
     openGallery('warning_signs');
     fireEvent(area(), 'layout', layoutOf(320, 90));
     fireEvent(area(), 'layout', layoutOf(0, 0));

@@ -44,8 +44,8 @@ function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   const [box, setBox] = useState<ScreenSize | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    // Hidden under another page (0 x 0): keep the box, or every card redraws on the way to the
-    // viewer and again on the way back.
+    // An area measured 0 x 0 (collapsed for a moment) holds no picture: keep the box, or the
+    // card redraws twice for nothing.
     if (width === 0 || height === 0) return;
     const next =
       width / height > PICTURE_SHAPE
@@ -131,9 +131,6 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    // A page under another is hidden and measures 0: keep the grid as it was, so that it comes
-    // back with the same cards at the same offset.
-    if (width === 0 || height === 0) return;
     setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
 

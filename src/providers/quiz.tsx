@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextStyle, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { usePressGuard } from '@/components/press_guard';
 import type { AnswerRecord, TextBankEntry } from '@/content/quiz';
@@ -20,15 +20,23 @@ export function AnswerList({ answers, onAnswer }: { answers: readonly AnswerReco
   );
 }
 
+/** "Choose your answer from below", then the answers; `space` is what the view leaves round the line. */
+export function AnswerPrompt({ answers, onAnswer, space }: { answers: readonly AnswerRecord[]; onAnswer: (score: number) => void; space: TextStyle }) {
+  return (
+    <>
+      <AppText style={[styles.hint, space]}>Choose your answer from below</AppText>
+      <AnswerList answers={answers} onAnswer={onAnswer} />
+    </>
+  );
+}
+
 /** The question view of a text quiz. */
 export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps<TextBankEntry>) {
   const entry = questions[questionIndex];
   return (
     <View style={styles.column}>
       <Question questionText={entry.questionText} />
-      <AppText style={styles.hint}>Choose your answer from below</AppText>
-      <View style={{ height: 30 }} />
-      <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
+      <AnswerPrompt answers={entry.answers} onAnswer={answerQuestion} space={styles.hintSpace} />
     </View>
   );
 }
@@ -36,4 +44,5 @@ export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   hint: { color: colors.black, fontSize: 12 },
+  hintSpace: { marginBottom: 30 },
 });

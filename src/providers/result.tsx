@@ -65,8 +65,7 @@ function ReviewDialog({
       <ScrollView contentContainerStyle={[styles.dialogContent, centred ? styles.centred : styles.leading]}>
         <View style={styles.items}>
           {entries.map((entry, i) => (
-            <View key={i}>
-              <View style={{ height: 10 }} />
+            <View key={i} style={styles.item}>
               <AppText testID="review-item">
                 <AppText style={{ color: colors.black }}>{`${entry.question}\n\n`}</AppText>
                 <AppText style={{ color: colors.primary }}>Ans - </AppText>
@@ -110,19 +109,14 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
   const heading = useContext(QuizHeadingContext);
   return (
     <View style={styles.column}>
-      <View style={{ height: 30 }} />
       {imageDisplay(resultScore)}
-      <View style={{ height: 20 }} />
       <AppText style={styles.score} ref={heading} {...quizHeadingProps} testID="result-score">
         {`Score ${resultScore}%`}
       </AppText>
-      <View style={{ height: 40 }} />
       <View style={styles.row}>
         <TextButton label={passedLabel} color={colors.reviewGreen} press={guard(() => setOpen({ which: 'passed', entries: passedList }))} />
-        <View style={{ width: 30 }} />
         <TextButton label={failedLabel} color={colors.primary} press={guard(() => setOpen({ which: 'failed', entries: failedList }))} />
       </View>
-      <View style={{ height: 70 }} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Restart Quiz!"
@@ -149,17 +143,18 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
 Result.imageDisplay = imageDisplay;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch' },
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingTop: 30 },
   grade: { height: 200, alignSelf: 'stretch' },
-  score: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  score: { fontSize: 30, fontWeight: '700', textAlign: 'center', marginTop: 20 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', columnGap: 30, marginTop: 40 },
   textButton: { flex: 1, minHeight: 48, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 19, textAlign: 'center' },
-  restart: { minHeight: 48, paddingHorizontal: 8, justifyContent: 'center' },
+  restart: { minHeight: 48, paddingHorizontal: 8, justifyContent: 'center', marginTop: 70 },
   dialog: { borderRadius: 10, overflow: 'hidden' },
   dialogTitle: { color: colors.primary, fontSize: 18, fontWeight: '600', textAlign: 'center', paddingTop: 20, paddingHorizontal: 20 },
   dialogContent: { paddingHorizontal: 20, paddingBottom: 20 },
   centred: { alignItems: 'center' },
   leading: { alignItems: 'flex-start' },
   items: { alignItems: 'flex-start' },
+  item: { paddingTop: 10 },
 });
