@@ -9,6 +9,8 @@ import { languageTag, TextLanguageContext, usePageLanguage } from './page_langua
 import type { LanguageMode } from '@/core/language_mode';
 import { appBarTitleStyle, colors } from '@/theme';
 import { pressAtOnce } from './press_at_once';
+import { buildMark } from './build_mark';
+import { buildMarks } from '@/core/build_marks';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -31,7 +33,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
   usePageTitle(title ?? pageTitle);
   usePageLanguage(languageTag(languageMode));
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]} {...buildMark(buildMarks.appBar)}>
       {backArrow ? (
         <Pressable
           {...pressAtOnce}
@@ -48,6 +50,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
         <AppText
           {...heading}
           testID="app-bar-title"
+          {...buildMark(buildMarks.pageTitle)}
           style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
           numberOfLines={2}
         >
@@ -69,7 +72,7 @@ interface ScreenFrameProps extends AppBarProps {
 export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
   return (
     <TextLanguageContext.Provider value={languageTag(bar.languageMode)}>
-      <View style={styles.page} testID="screen-frame">
+      <View style={styles.page} testID="screen-frame" {...buildMark(buildMarks.page)}>
         <AppBar {...bar} />
         <View style={styles.body}>{children}</View>
       </View>
