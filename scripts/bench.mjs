@@ -12,10 +12,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
+import { webStart } from './lib/load_ts.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { exportWeb } from './lib/web_build.mjs';
 import { searchBench } from './search_bench.mjs';
 
+const { SETTLE_MS } = await webStart('protocol');
 const out = process.env.BENCH_OUT ?? 'dist-bench';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const only = process.env.BENCH_ONLY?.split(',');
@@ -169,6 +171,9 @@ async function homeStart(blank) {
         { timeout: 60000, polling: 20 },
       );
       const box = await entry.asElement().boundingBox();
+      // New buttons, on the copies as in the app, take presses once they have been on screen
+      // for the settle time: the quickest tap that counts.
+      await on.page.waitForTimeout(SETTLE_MS + 20);
       await on.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await on.page.waitForFunction(galleryDrawn, 'Warning Signs', { timeout: 60000, polling: 20 });
       gallery.push(Date.now() - first);
