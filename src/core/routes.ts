@@ -84,6 +84,8 @@ export type RootStackParamList = {
   About: NoInputs;
   /** The sign viewer: the tapped card's position, its category key and the gallery's language. */
   Description: { description: number; url: CategoryKey } & ModeParams;
+  /** Finds a sign of any category by its name, in the opener's language. */
+  FindSignScreen: ModeParams;
   // Study pages: English only, opened from the study menus
   IntroDriving: NoInputs;
   WhatIsDriving: NoInputs;

@@ -111,6 +111,7 @@ export const routeTable = [
 export const unnamedPages = [
   page('About', { load: () => import('@/screens/about/about') }),
   page('Description', { load: catalogue('Description') }),
+  page('FindSignScreen', { load: catalogue('FindSignScreen') }),
   // Study: one row per page of the section, all from its one piece
   ...studyPages.map((name) => page(name, { load: study(name) })),
 ] as const satisfies readonly Extract<PageEntry, { name: UnnamedPage }>[];
