@@ -40,7 +40,7 @@ async function readHome(browser, url, languageMode) {
     await page.locator('[data-testid="home-menu"] [role="button"]').first().click();
     const menu = await readPage(page);
     const atMenu = await scripts();
-    await page.locator('[data-testid="screen-frame"]').filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"])').first().click();
+    await page.locator('[data-testid="screen-frame"]').filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"]):not([aria-label="Find a sign"])').first().click();
     await page.locator('[data-testid="sign-card-0"] svg').first().waitFor({ timeout: 60000 });
     const atGallery = await scripts();
     const added = (from, to) => [...new Set(to.filter((p) => !from.includes(p)))];

@@ -2,6 +2,8 @@ import { createContext, memo, ReactNode, useContext, useEffect, useMemo, useStat
 import { Platform, ScrollView, StyleSheet, Text, TextStyle, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
 import { headingProps } from './page_heading';
+import { ReadAloud } from './read_aloud';
+import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
 import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
 import type {
@@ -326,7 +328,7 @@ const keyboardScroll = (title: string): object =>
   Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': title } : {};
 
 /** The scrolling column of a study page: its blocks in order, all drawn when the page opens. */
-export function StudyColumn({ page }: { page: StudyPage }) {
+export function StudyColumn({ page, reading = null }: { page: StudyPage; reading?: number | null }) {
   const screen = useWindowDimensions();
   const { insets } = page;
   const levels = useMemo(() => headingLevels(page.blocks), [page.blocks]);
@@ -351,15 +353,17 @@ export function StudyColumn({ page }: { page: StudyPage }) {
           paddingBottom: insets.bottom,
         }}
       >
-        {page.blocks.map((block, i) =>
-          i === last ? (
-            <View key={i} testID="study-block-last">
-              <MemoBlock block={block} />
-            </View>
-          ) : (
-            <MemoBlock key={i} block={block} />
-          ),
-        )}
+        {page.blocks.map((block, i) => (
+          // The block being read aloud is marked.
+          <View
+            key={i}
+            testID={i === last ? 'study-block-last' : undefined}
+            style={reading === i ? styles.reading : undefined}
+            {...(reading === i ? { 'aria-current': true } : null)}
+          >
+            <MemoBlock block={block} />
+          </View>
+        ))}
       </ScrollView>
     </ColumnContext.Provider>
   );
@@ -367,9 +371,12 @@ export function StudyColumn({ page }: { page: StudyPage }) {
 
 /** A whole study page: the app bar with the page's title, then its column on white. */
 export function StudyPageView({ page }: { page: StudyPage }) {
+  const [reading, setReading] = useState<number | null>(null);
+  const utterances = useMemo(() => studyReading(page.blocks), [page.blocks]);
   return (
     <ScreenFrame title={page.title}>
-      <StudyColumn page={page} />
+      <ReadAloud utterances={utterances} onBlock={setReading} />
+      <StudyColumn page={page} reading={reading} />
     </ScreenFrame>
   );
 }
@@ -406,4 +413,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   cover: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  reading: { backgroundColor: '#FFF1C2', borderRadius: 4 },
 });
