@@ -88,13 +88,16 @@ export default function ReadAloudButton({ utterances, onBlock }: ReadAloudProps)
       stop();
       return;
     }
-    const next = new Reading(speechEngine, list.current, (block) => {
-      blockListener.current?.(block);
-      if (block === null && reading.current === next) {
+    const next = new Reading(
+      speechEngine,
+      list.current,
+      (block) => blockListener.current?.(block),
+      () => {
+        if (reading.current !== next) return;
         reading.current = null;
         setSpeaking(false);
-      }
-    });
+      },
+    );
     reading.current = next;
     setSpeaking(true);
     next.start();

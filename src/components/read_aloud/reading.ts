@@ -27,8 +27,9 @@ export interface SpeechEngine {
 }
 
 /**
- * Says a list of utterances one after another. `onBlock` hears which block is being read, and
- * null when the reading has ended or was stopped. A stopped reading says nothing more.
+ * Says a list of utterances one after another. `onBlock` hears which block is being read (null
+ * for a text of no block, and when the reading is over); `onEnd` is called once, when the last
+ * text has been said or the reading stopped. A stopped reading says nothing more.
  */
 export class Reading {
   private stopped = false;
@@ -37,6 +38,7 @@ export class Reading {
     private readonly engine: SpeechEngine,
     private readonly utterances: readonly Utterance[],
     private readonly onBlock: (block: number | null) => void,
+    private readonly onEnd: () => void = () => undefined,
   ) {}
 
   start(): void {
@@ -48,6 +50,7 @@ export class Reading {
     this.stopped = true;
     this.engine.stop();
     this.onBlock(null);
+    this.onEnd();
   }
 
   get running(): boolean {
@@ -60,6 +63,7 @@ export class Reading {
     if (!utterance) {
       this.stopped = true;
       this.onBlock(null);
+      this.onEnd();
       return;
     }
     this.onBlock(utterance.block ?? null);
