@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { exportWeb } from './lib/web_build.mjs';
+import { findBench } from './find_bench.mjs';
 import { searchBench } from './search_bench.mjs';
 
 const out = process.env.BENCH_OUT ?? 'dist-bench';
@@ -216,6 +217,9 @@ async function studyPageOpening() {
 }
 
 await studyPageOpening();
+
+// The sign finder: keystroke to its results drawn (scripts/find_bench.mjs).
+await findBench({ out, runs });
 
 // The search: query round trip to a local Firestore emulator, and keystroke to grid (scripts/search_bench.mjs).
 await searchBench({ runs });

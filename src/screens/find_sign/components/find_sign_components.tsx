@@ -24,9 +24,9 @@ export function resultStatus(text: string, count: number): string {
   return count === 1 ? '1 sign found' : `${count} signs found`;
 }
 
-// The list's cells are kept by position: a keystroke rewrites the cards on screen instead of
-// building new ones.
-const keyOf = (_: FoundSign, index: number) => String(index);
+// Cards are kept by sign: a letter that narrows the list keeps the cards of the signs still in
+// it as they are, and builds only the ones that come into view.
+const keyOf = (found: FoundSign) => `${found.categoryKey}/${found.position}`;
 
 /** Names and category titles are in the page's language; the rest of the page is English. */
 function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode; children: ReactNode }) {
@@ -57,9 +57,14 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
     (found: FoundSign) => openPage(navigation, 'Description', { description: found.position, url: found.categoryKey, languageMode }),
     [navigation, languageMode],
   );
-  const guard = usePressGuard(results);
-  const renderItem = ({ item }: ListRenderItemInfo<FoundSign>) => (
-    <FoundCard found={item} categoryTitle={categories[item.categoryKey].title[languageMode]} press={guard(() => open(item))} />
+  // Presses wait a moment when the page is shown again, not after each keystroke: a list that
+  // changes as the learner types would otherwise redraw every card twice a letter.
+  const guard = usePressGuard();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FoundSign>) => (
+      <FoundCard found={item} categoryTitle={categories[item.categoryKey].title[languageMode]} guard={guard} onOpen={open} />
+    ),
+    [guard, open, languageMode],
   );
   const status = resultStatus(text, results.length);
 
@@ -93,14 +98,13 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
           style={styles.fill}
           contentContainerStyle={styles.list}
           data={results}
-          extraData={guard}
           keyExtractor={keyOf}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          // A keystroke redraws the whole render window: keep it to about a screen of cards.
+          // A keystroke draws the new cards of the render window at once: keep it to a screen's worth.
           initialNumToRender={6}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={3}
           windowSize={3}
           testID="find-sign-results"
         />

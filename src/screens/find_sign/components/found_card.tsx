@@ -12,12 +12,14 @@ interface FoundCardProps {
   found: FoundSign;
   /** The category's title in the page's language. */
   categoryTitle: string;
-  press: GuardedPress;
+  guard: (handler: () => void) => GuardedPress;
+  onOpen: (found: FoundSign) => void;
 }
 
 /** One found sign: its picture, its name as the gallery shows it and the category it is in. */
-export const FoundCard = memo(function FoundCard({ found, categoryTitle, press }: FoundCardProps) {
+export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
+  const press = guard(() => onOpen(found));
   return (
     <Pressable
       role="button"
