@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { Picture } from '@/components/picture';
@@ -16,10 +16,30 @@ interface FoundCardProps {
   onOpen: (found: FoundSign) => void;
 }
 
+/**
+ * The picture of a new card is drawn just after the frame that shows the card: a keystroke then
+ * draws only names and titles, and the drawings follow at once.
+ */
+function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** One found sign: its picture, its name as the gallery shows it and the category it is in. */
 export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
   const press = guard(() => onOpen(found));
+  const pictureDrawn = useAfterPaint();
   return (
     <Pressable
       role="button"
@@ -33,7 +53,7 @@ export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, 
       testID="found-sign"
     >
       <View style={styles.pictureBox}>
-        <Picture source={signAssetPath(found.record)} fit="scaleDown" style={styles.picture} testID="found-sign-picture" />
+        {pictureDrawn ? <Picture source={signAssetPath(found.record)} fit="scaleDown" style={styles.picture} testID="found-sign-picture" /> : null}
       </View>
       <View style={styles.texts}>
         <AppText style={styles.name} numberOfLines={3} testID="found-sign-name">
