@@ -119,7 +119,9 @@ describe('finding a sign', () => {
       await field(page).fill('zebra');
       const zebra = await poll(() => cardLabels(page), (labels) => labels.includes('Zebra Crossing, Information Signs'));
       expect(zebra).toContain('Zebra Crossing, Information Signs');
-      await expect(page.locator('[data-testid="found-sign"]:visible svg').count()).resolves.toBeGreaterThan(0);
+      // The cards' drawings come from the cache too.
+      await page.locator('[data-testid="found-sign"]:visible svg').first().waitFor();
+      await expect(page.locator('[data-testid="found-sign"]:visible [data-testid$="fallback"]').count()).resolves.toBe(0);
     } finally {
       await close();
     }

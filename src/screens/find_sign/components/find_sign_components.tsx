@@ -1,5 +1,5 @@
 import { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ListRenderItemInfo, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
@@ -28,6 +28,11 @@ export function resultStatus(text: string, count: number): string {
 // it as they are, and builds only the ones that come into view.
 const keyOf = (found: FoundSign) => `${found.categoryKey}/${found.position}`;
 
+// A keystroke draws at most a screen and a half of cards; more follow as the list is scrolled.
+const BATCH = 10;
+// How near its end the list asks for the next cards.
+const NEAR_END = 400;
+
 /** Names and category titles are in the page's language; the rest of the page is English. */
 function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode; children: ReactNode }) {
   const lang = languageTag(languageMode);
@@ -46,7 +51,23 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   const [finder] = useState(() => SignFinder.forLanguage(languageMode));
   const [text, setText] = useState('');
   const results = useMemo(() => finder.find(text), [finder, text]);
+  const [shown, setShown] = useState(BATCH);
   const field = useRef<TextInput>(null);
+  const list = useRef<ScrollView>(null);
+  const onChangeText = useCallback((next: string) => {
+    setText(next);
+    setShown(BATCH);
+    list.current?.scrollTo?.({ y: 0, animated: false });
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height && shown < results.length) {
+        setShown((n) => n + BATCH);
+      }
+    },
+    [shown, results.length],
+  );
 
   // After the frame has given its title the page's focus, the field takes it: the page is for typing.
   useEffect(() => {
@@ -60,12 +81,7 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   // Presses wait a moment when the page is shown again, not after each keystroke: a list that
   // changes as the learner types would otherwise redraw every card twice a letter.
   const guard = usePressGuard();
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FoundSign>) => (
-      <FoundCard found={item} categoryTitle={categories[item.categoryKey].title[languageMode]} guard={guard} onOpen={open} />
-    ),
-    [guard, open, languageMode],
-  );
+
   const status = resultStatus(text, results.length);
 
   return (
@@ -75,7 +91,7 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
         <TextInput
           ref={field}
           value={text}
-          onChangeText={setText}
+          onChangeText={onChangeText}
           style={[styles.input, fontFace()]}
           placeholder={FIELD_HINT}
           placeholderTextColor={colors.placeholder}
@@ -94,20 +110,20 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
         </AppText>
       ) : null}
       <NamesLanguage languageMode={languageMode}>
-        <FlatList
+        <ScrollView
+          ref={list}
           style={styles.fill}
           contentContainerStyle={styles.list}
-          data={results}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          // A keystroke draws the new cards of the render window at once: keep it to a screen's worth.
-          initialNumToRender={6}
-          maxToRenderPerBatch={3}
-          windowSize={3}
           testID="find-sign-results"
-        />
+        >
+          {results.slice(0, shown).map((found) => (
+            <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={open} />
+          ))}
+        </ScrollView>
       </NamesLanguage>
     </View>
   );
