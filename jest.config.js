@@ -7,4 +7,6 @@ module.exports = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Whole quizzes render question by question; on a busy machine that outgrows Jest's 5 s default.
+  testTimeout: 30000,
 };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { basicTheoryPage } from '../src/content/study/basic_theory';
 import { briefStudyMenu, introDrivingMenu, simpleMechanicsMenu } from '../src/content/study/menus';
 import { categories } from '../src/content/signs/categories';
+import { signalPictureBank } from '../src/content/quiz';
 import { allowedFindings } from './accessibility_allow_list';
 import { appBarTitle, baseUrl, openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
 
@@ -114,6 +115,8 @@ describe('axe-core on every page state', () => {
 
       await page.goto(baseUrl() + '/practice_quizzes');
       await waitForTitle(page, 'Practice Quizzes');
+      // Once its cards take taps (and so the focus): the menu is longer than the screen.
+      await page.waitForTimeout(400);
       await check('quiz menu');
       await button(page, 'Practice Quiz Two').click();
       await waitForTitle(page, 'Practice Quiz Two');
@@ -287,7 +290,7 @@ describe('keyboard and screen-reader checks', () => {
     }
   });
 
-  test('the self-test reads its hint; its dialog starts on Close and gives the focus back to the cell', async () => {
+  test('the self-test reads its hint; its dialog starts on its first button, "I knew it", and gives the focus back to the cell', async () => {
     const app = await openApp('/practice_quiz_show');
     const { page } = app;
     try {
@@ -301,6 +304,10 @@ describe('keyboard and screen-reader checks', () => {
       const name = await page.getByTestId('answer-name').textContent();
       const dialog = page.getByRole('dialog');
       expect(await dialog.getAttribute('aria-label')).toBe((name ?? '').replace(/\s+/g, ' ').trim());
+      expect(await focused(page)).toEqual({ tag: 'button', role: 'button', name: 'I knew it' });
+      // Then "Not yet", then Close.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
       expect(await focused(page)).toEqual({ tag: 'button', role: 'button', name: 'Close' });
       await page.keyboard.press('Enter');
       await page.getByTestId('answer-dialog').waitFor({ state: 'detached' });
@@ -397,4 +404,100 @@ describe('keyboard and screen-reader checks', () => {
       await app.close();
     }
   });
+});
+
+describe('the progress pages', () => {
+  const answers = (page: Page) => page.locator('[data-testid="quiz-scroll"]:visible [role="button"]');
+  const questionHeading = (page: Page) => page.locator('[data-testid="quiz-scroll"]:visible h2').first();
+
+  /** Answers the question on screen with its first answer, once its buttons take taps. */
+  async function answerFirst(page: Page) {
+    await page.waitForTimeout(320);
+    await answers(page).first().click();
+  }
+
+  test('axe, tab titles, the focus on each heading and the announcements of the mock test, the missed questions, the resume offer and the clear dialog', async () => {
+    const app = await openApp('/practice_quizzes', { fromBlank: true });
+    const { page } = app;
+    const findings: Finding[] = [];
+    try {
+      // The mock test: its page, a question, the result.
+      await button(page, 'Mock test').click();
+      await waitForTitle(page, 'Mock test');
+      expect({ title: await page.title(), focus: await focused(page) }).toEqual({ title: 'Mock test – Velarin', focus: { tag: 'h1', role: 'heading', name: 'Mock test' } });
+      findings.push(...(await audit(page, 'mock test')));
+      await answerFirst(page);
+      await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]')?.textContent === 'Question 2 of 25');
+      expect(await focused(page)).toEqual({ tag: 'h2', role: 'heading', name: await questionHeading(page).textContent() });
+      for (let i = 1; i < 25; i += 1) await answerFirst(page);
+      const count = page.getByTestId('result-count').filter({ visible: true });
+      await count.waitFor();
+      const total = await count.textContent();
+      expect(total).toMatch(/^\d+ of 25 right$/);
+      await page.waitForFunction((t) => /^Quiz finished\. .+\. (Pass|Not yet)$/.test(document.querySelector('[data-testid="announcer"]')?.textContent ?? '') && (document.querySelector('[data-testid="announcer"]')?.textContent ?? '').includes(t), total ?? '');
+      expect(await focused(page)).toEqual({ tag: 'h2', role: 'heading', name: total });
+      findings.push(...(await audit(page, 'mock result')));
+      await back(page, 'Practice Quizzes');
+      // Once its cards take taps again (and so the focus): the menu scrolls now that it is longer.
+      await page.waitForTimeout(400);
+      findings.push(...(await audit(page, 'quiz menu with scores')));
+
+      // A scored quiz's missed question (its first), practised from its result.
+      await button(page, 'Practice Quiz Four').click();
+      await waitForTitle(page, 'Practice Quiz Four');
+      for (const [i, entry] of signalPictureBank.entries()) {
+        await page.waitForTimeout(320);
+        await button(page, entry.answers.find((a) => (i === 0 ? a.score === 0 : a.score > 0))!.text).click();
+      }
+      await page.waitForTimeout(320);
+      await button(page, 'Practise the 1 question I missed').click();
+      await waitForTitle(page, 'My missed questions');
+      expect({ title: await page.title(), focus: await focused(page) }).toEqual({
+        title: 'My missed questions – Velarin',
+        focus: { tag: 'h1', role: 'heading', name: 'My missed questions' },
+      });
+      findings.push(...(await audit(page, 'missed questions')));
+      await answerFirst(page);
+      const right = await page.getByTestId('result-count').filter({ visible: true }).textContent();
+      expect(right).toMatch(/^[01] of 1 right$/);
+      await page.waitForFunction((t) => document.querySelector('[data-testid="announcer"]')?.textContent === `Quiz finished. ${t}`, right);
+      expect(await focused(page)).toEqual({ tag: 'h2', role: 'heading', name: right });
+      findings.push(...(await audit(page, 'missed result')));
+      await back(page, 'Practice Quiz Four');
+      await back(page, 'Practice Quizzes');
+
+      // A quiz lost to a reload: the offer, then the kept question announced and focused.
+      await button(page, 'Practice Quiz Two').click();
+      await waitForTitle(page, 'Practice Quiz Two');
+      for (let i = 0; i < 3; i += 1) await answerFirst(page);
+      await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]')?.textContent?.startsWith('Question 4 of '));
+      await page.reload();
+      await waitForTitle(page, 'Practice Quiz Two');
+      const go = page.getByRole('button', { name: 'Continue from question 4', exact: true });
+      await go.waitFor();
+      findings.push(...(await audit(page, 'resume offer')));
+      await page.waitForTimeout(320);
+      await go.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]')?.textContent?.startsWith('Question 4 of '));
+      expect(await focused(page)).toEqual({ tag: 'h2', role: 'heading', name: await questionHeading(page).textContent() });
+
+      // The settings' clear dialog: named and focused by its title, the focus back on close.
+      await page.goto(baseUrl() + '/about_app');
+      await waitForTitle(page, 'Settings');
+      const entry = button(page, 'Clear my progress');
+      await page.waitForTimeout(320);
+      await entry.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Clear my progress?' }).waitFor();
+      expect(await focused(page)).toEqual({ tag: 'h2', role: 'heading', name: 'Clear my progress?' });
+      findings.push(...(await audit(page, 'clear dialog')));
+      await page.keyboard.press('Escape');
+      await page.getByTestId('clear-progress-dialog').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Clear my progress');
+      expect(findings).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 120000);
 });

@@ -18,9 +18,9 @@ export const allowedFindings: readonly AllowedFinding[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    states: ['quiz menu'],
+    states: ['quiz menu', 'quiz menu with scores'],
     reason:
-      'A quiz card is named by its title, which it shows first; its description is inside the card and is read as the card\'s description (aria-describedby), not as part of its name.',
+      'A quiz card is named by its title, which it shows first; its description (and its score line) is inside the card and is read as the card\'s description (aria-describedby), not as part of its name.',
   },
   {
     rule: 'label-content-name-mismatch',

@@ -135,7 +135,9 @@ async function drawnMenu(page: Page, copy: boolean): Promise<Drawn> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(
     ({ root }) => {
-      const frame = [...document.querySelectorAll(root)].find((el) => (el as HTMLElement).offsetParent !== null || el.id === 'velarin-home');
+      const frame = [...document.querySelectorAll(root)].find(
+        (el) => ((el as HTMLElement).offsetParent !== null && getComputedStyle(el).visibility !== 'hidden') || el.id === 'velarin-home',
+      );
       return {
         title: frame?.querySelector('[role="heading"]')?.textContent ?? '',
         tiles: [...(frame?.querySelectorAll('[role="button"]') ?? [])].map((el) => {

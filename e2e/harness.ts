@@ -88,7 +88,9 @@ export async function waitForTitle(page: Page, title: string, timeout = 15000): 
   await page.waitForFunction(
     ({ selector, want }) => {
       const all = Array.from(document.querySelectorAll(selector)).filter(
-        (el) => (el as HTMLElement).offsetParent !== null && !el.closest('[data-testid="page-loading"]'),
+        // Covered pages stay laid out, hidden: only the page on top counts.
+        (el) =>
+          (el as HTMLElement).offsetParent !== null && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[data-testid="page-loading"]'),
       );
       return all.length > 0 && all[all.length - 1].textContent === want;
     },

@@ -12,7 +12,7 @@ import { Dimensions } from 'react-native';
  *   changes; without it the functions read `Dimensions` at that moment.
  * - Proportionate sizes (design screen 375 x 812): `getProportionateScreenHeight/Width(n)`, only
  *   where a page's layout was drawn in them (the shared button, the viewer's buttons, the tour,
- *   the sample pages, the search page).
+ *   the first sample page, the search page).
  *   They read `SizeConfig`, which only `SizeConfig.init` refreshes: the home menu body and the
  *   splash page call it every time they render (home is at the bottom of every stack, so one has run
  *   before any page reads it); nothing else calls it. Before the first `init`, and in a test

@@ -13,6 +13,8 @@ export const colors = {
   disabledLabel: '#9E9E9E',
   answerGrey: '#E0E0E0',
   reviewGreen: '#4CAF50',
+  /** The mock test's "Pass": a green of our own that reads at 5.1:1 on white (the review green does not). */
+  passGreen: '#2E7D32',
   red: '#F44336',
   blue: '#2196F3',
   navShadow: '#DADADA',

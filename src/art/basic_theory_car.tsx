@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect, Text } from 'react-native-svg';
 import { palette, signFont } from './kit/palette';
-import { Mark } from './kit/road';
+import { Mark } from './kit/markings';
 import { glass, ink, sky, tyre } from './basic_theory_parts';
 import { highBeamRays, lamp, lowBeamRays } from './basic_theory_lights';
 import type { Drawing, Folder } from './types';

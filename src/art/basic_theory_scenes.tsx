@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { palette } from './kit/palette';
-import { Grass, InLane, InLaneAs, Mark, Paved, PersonTop, Rails, RoadAlong, SignAt, StopLine, Zebra, chain, colors, curve, dash, lanePlace, rect, scene, straight, zigzag } from './kit/road';
-import type { Carriageway, LaneSpot } from './kit/road';
+import { InLane, InLaneAs, chain, curve, lanePlace, straight } from './kit/lanes';
+import { Mark, StopLine, Zebra, markingColors, dash, zigzag } from './kit/markings';
+import { Grass, Paved, Rails, RoadAlong } from './kit/road';
+import { SignAt, rect, scene } from './kit/scene';
+import { PersonTop } from './kit/top_views';
+import type { Carriageway, LaneSpot } from './kit/lanes';
 import { CrossBuck, CrossingLamps } from './kit/signals';
 import { LorryRear } from './kit/vehicles';
 import mandatory from './mandatory_signs';
@@ -23,7 +27,7 @@ const X1 = 142;
 const MAIN = straight(100, H + 20, 100, -10, 42);
 const OURS = lanePlace(MAIN, 'with', 1, 0).x;
 const THEIRS = lanePlace(MAIN, 'against', 1, 0).x;
-const YELLOW = colors.yellow;
+const YELLOW = markingColors.yellow;
 const r2 = (v: number): number => Math.round(v * 100) / 100;
 
 /** The no-overtaking line: a continuous yellow centre line. */

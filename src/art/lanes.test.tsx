@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
 import { folders } from './library';
-import { CarTop, InLane, InLaneAs, LorryTop, SignAt, Spot, headingOf, lanePlace, lanePlaceAhead, leftOf, straight } from './kit/road';
-import type { Carriageway, Pt } from './kit/road';
+import { InLane, InLaneAs, Spot, headingOf, lanePlace, lanePlaceAhead, leftOf, straight } from './kit/lanes';
+import { SignAt } from './kit/scene';
+import { CarTop, LorryTop } from './kit/top_views';
+import type { Carriageway, Pt } from './kit/lanes';
 import { Car, CarRear, CarRearWithLamps, Lorry, LorryRear } from './kit/vehicles';
 import { SideCar } from './basic_theory_parts';
 

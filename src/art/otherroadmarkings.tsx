@@ -5,35 +5,13 @@ import { palette } from './kit/palette';
 import { WalkingAdult } from './kit/figures';
 import { GiveWayTriangle } from './kit/shapes';
 import { CrossingLamps, LightHead } from './kit/signals';
-import {
-  ChevronArea,
-  InLane,
-  GiveWayLine,
-  Grass,
-  LaneArrow,
-  Mark,
-  PaintedTriangle,
-  Paved,
-  Railway,
-  Rails,
-  RoadAlong,
-  RoadWord,
-  SignAt,
-  StopJunction,
-  StopLine,
-  StraightRoad,
-  curve,
-  disc,
-  dash,
-  hline,
-  junction,
-  rect,
-  ring,
-  scene,
-  straight,
-  vline,
-} from './kit/road';
-import type { Carriageway, LaneArrowKind } from './kit/road';
+import { StopJunction } from './kit/junctions';
+import { InLane, curve, ring, straight } from './kit/lanes';
+import { ChevronArea, GiveWayLine, LaneArrow, Mark, PaintedTriangle, RoadWord, StopLine, dash, hline, vline } from './kit/markings';
+import { Grass, Paved, Railway, Rails, RoadAlong, StraightRoad, junction } from './kit/road';
+import { SignAt, disc, rect, scene } from './kit/scene';
+import type { Carriageway } from './kit/lanes';
+import type { LaneArrowKind } from './kit/markings';
 import type { Folder } from './types';
 
 /** Two lanes heading up the picture, a lane line between them. */

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { knownFolders, loadDrawing, loadFolder, peekDrawing, splitAssetPath } from './registry';
-import { buildGalleryList, buildPictureQuizLists, buildViewerData, CATEGORY_KEYS, signAssetPath } from '@/content/signs';
+import { CATEGORY_KEYS } from '@/core/category_keys';
+import { buildGalleryList, buildPictureQuizLists, buildViewerData, signAssetPath } from '@/content/signs';
 import { quizPicturePath, signalPictureBank, signPictureBank } from '@/content/quiz';
 import { imageDisplay } from '@/providers/result';
 import { bottomBarEntries } from '@/components/coustom_bottom_nav_bar';

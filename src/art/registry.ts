@@ -1,4 +1,4 @@
-import { CATEGORY_KEYS } from '@/content/signs/types';
+import { CATEGORY_KEYS } from '@/core/category_keys';
 import type { Drawing, Folder } from './types';
 
 type Library = typeof import('./library');

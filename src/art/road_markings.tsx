@@ -2,28 +2,14 @@ import type { ReactElement } from 'react';
 import { G } from 'react-native-svg';
 import { NoWaitingCircle } from './kit/shapes';
 import { palette } from './kit/palette';
-import {
-  BeaconTop,
-  Grass,
-  GiveWayLine,
-  InLane,
-  Mark,
-  Paved,
-  SignAt,
-  StraightRoad,
-  Tag,
-  Zebra,
-  colors,
-  dash,
-  rect,
-  scene,
-  straight,
-  vline,
-  zigzag,
-} from './kit/road';
+import { InLane, straight } from './kit/lanes';
+import { GiveWayLine, Mark, Zebra, markingColors, dash, vline, zigzag } from './kit/markings';
+import { Grass, Paved, StraightRoad } from './kit/road';
+import { SignAt, Tag, rect, scene } from './kit/scene';
+import { BeaconTop } from './kit/top_views';
 import type { Folder } from './types';
 
-const { yellow } = colors;
+const { yellow } = markingColors;
 
 /** The road of most scenes, x 90 to 230, its two lanes heading up and down the picture. */
 const ROAD = straight(160, 190, 160, -10, 70);

@@ -3,7 +3,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Children, WalkingAdult } from './kit/figures';
 import { r1 } from './kit/layout';
 import { palette } from './kit/palette';
-import { scene, SignAt } from './kit/road';
+import { scene, SignAt } from './kit/scene';
 import {
   EndOfRestrictionCircle,
   GiveWayTriangle,

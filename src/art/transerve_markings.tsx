@@ -1,19 +1,12 @@
 import { G } from 'react-native-svg';
 import { WalkingAdult } from './kit/figures';
 import { palette } from './kit/palette';
-import {
-  BeaconTop,
-  GiveWayLine,
-  InLane,
-  Grass,
-  Mark,
-  StopJunction,
-  StraightRoad,
-  Zebra,
-  scene,
-  straight,
-  zigzag,
-} from './kit/road';
+import { StopJunction } from './kit/junctions';
+import { InLane, straight } from './kit/lanes';
+import { GiveWayLine, Mark, Zebra, zigzag } from './kit/markings';
+import { Grass, StraightRoad } from './kit/road';
+import { scene } from './kit/scene';
+import { BeaconTop } from './kit/top_views';
 import type { Folder } from './types';
 
 const ROAD = straight(160, 190, 160, -10, 70);

@@ -9,7 +9,7 @@ import { generalKnowledgeQuiz } from '@/content/quiz';
 import { Quiz } from '@/providers/quiz';
 import { ScoredQuiz } from '@/providers/scored_quiz';
 import Description from '@/screens/description/description';
-import { Probe, renderPages } from '@/test_support/render_page';
+import { Probe, renderPage, renderPages } from '@/test_support/render_page';
 
 // What phones' screen readers are given: the same roles, states and names as the browser.
 
@@ -59,10 +59,11 @@ describe('the swipe-only viewer on phones', () => {
 });
 
 describe('a scored quiz on phones', () => {
-  test('announces each new question and the total', () => {
+  test('announces each new question and the total', async () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     try {
-      render(<ScoredQuiz quiz={generalKnowledgeQuiz} view={Quiz} />);
+      renderPage(() => <ScoredQuiz quiz={generalKnowledgeQuiz} view={Quiz} />);
+      await screen.findByText(generalKnowledgeQuiz.bank[0].questionText);
       // Opening the quiz says nothing: the page's own heading is read.
       expect(said).not.toHaveBeenCalled();
       const n = generalKnowledgeQuiz.bank.length;

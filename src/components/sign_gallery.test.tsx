@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CATEGORY_KEYS, CategoryKey } from '@/content/signs';
+import { CATEGORY_KEYS, type CategoryKey } from '@/core/category_keys';
 import { categories } from '@/content/signs/categories';
 import type { LanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';

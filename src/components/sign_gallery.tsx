@@ -123,9 +123,6 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    // A page under another is hidden and measures 0: keep the grid as it was, so that it comes
-    // back with the same cards at the same offset.
-    if (width === 0 || height === 0) return;
     setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
 

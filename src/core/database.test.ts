@@ -15,10 +15,10 @@ describe('database settings', () => {
     expect(firebaseConfigFromEnv(env)).toEqual(config);
   });
 
-  test('the start step keeps the configuration for the search, and fails without one', async () => {
-    await expect(initDatabase(undefined)).rejects.toThrow('No Firebase configuration');
+  test('the start step keeps the configuration for the search, and says "not configured" without one', async () => {
+    await expect(initDatabase(undefined)).resolves.toBe('not configured');
     expect(databaseConfig()).toBeUndefined();
-    await initDatabase({ apiKey: 'k', projectId: 'p', appId: 'a' });
+    await expect(initDatabase({ apiKey: 'k', projectId: 'p', appId: 'a' })).resolves.toBe('configured');
     expect(databaseConfig()).toEqual({ apiKey: 'k', projectId: 'p', appId: 'a' });
   });
 });

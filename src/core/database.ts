@@ -35,14 +35,18 @@ export function databaseConfig(): FirebaseConfig | undefined {
   return configured;
 }
 
+/** Whether the installation names a Firebase project; without one the search uses its built-in catalogue. */
+export type DatabaseState = 'configured' | 'not configured';
+
 /**
- * Initialises the database client from the installation's settings; without a configuration
- * the search uses its built-in catalogue. The SDK itself arrives with the search page and
+ * Initialises the database client from the installation's settings. No configuration is the
+ * normal embedded case, not a failure: the answer says so, and the search uses its built-in
+ * catalogue. The SDK itself arrives with the search page and
  * builds its app object from this configuration there: fetching it here would hold up the
  * first page for a download most visits never use, and the bundler would move the SDK's core,
  * shared by the two pieces, into what every start downloads.
  */
-export async function initDatabase(config = firebaseConfigFromEnv()): Promise<void> {
-  if (!config) throw new Error('No Firebase configuration');
+export async function initDatabase(config = firebaseConfigFromEnv()): Promise<DatabaseState> {
   configured = config;
+  return config ? 'configured' : 'not configured';
 }

@@ -1,4 +1,5 @@
 import type { CategoryKey } from './category_keys';
+import type { QuestionRef } from './progress/record';
 import type { LanguageMode } from './language_mode';
 
 /**
@@ -86,6 +87,10 @@ export type RootStackParamList = {
   Description: { description: number; url: CategoryKey } & ModeParams;
   /** Finds a sign of any category by its name, in the opener's language. */
   FindSignScreen: ModeParams;
+  /** A quiz of chosen questions of the scored quizzes: the missed ones, or a result's failed ones. */
+  MissedQuestionsScreen: { questions: readonly QuestionRef[] };
+  /** 25 questions drawn from the four scored quizzes. */
+  MockTestScreen: NoInputs;
   // Study pages: English only, opened from the study menus
   IntroDriving: NoInputs;
   WhatIsDriving: NoInputs;

@@ -8,15 +8,17 @@ const ok = async () => undefined;
 const fail = async () => {
   throw new Error('refused');
 };
+const configured = async () => 'configured' as const;
 const storeWith = (value: number | null) => async () => ({ getInt: async () => value, setInt: ok });
 
 describe('the app opens whatever the start steps say', () => {
   test.each<[string, string, StartDeps]>([
-    ['Luganda stored', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: ok }],
-    ['nothing stored', 'Velarin UGANDA', { lockPortrait: ok, openSettings: storeWith(null), initDatabase: ok }],
-    ['orientation refused, Luganda stored', 'Tembako', { lockPortrait: fail, openSettings: storeWith(1), initDatabase: ok }],
-    ['settings store broken', 'Velarin UGANDA', { lockPortrait: ok, openSettings: fail, initDatabase: ok }],
-    ['no database configuration', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: fail }],
+    ['Luganda stored', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: configured }],
+    ['nothing stored', 'Velarin UGANDA', { lockPortrait: ok, openSettings: storeWith(null), initDatabase: configured }],
+    ['orientation refused, Luganda stored', 'Tembako', { lockPortrait: fail, openSettings: storeWith(1), initDatabase: configured }],
+    ['settings store broken', 'Velarin UGANDA', { lockPortrait: ok, openSettings: fail, initDatabase: configured }],
+    ['no database configuration', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: async () => 'not configured' as const }],
+    ['database client refused', 'Tembako', { lockPortrait: ok, openSettings: storeWith(1), initDatabase: fail }],
     ['everything refused', 'Velarin UGANDA', { lockPortrait: fail, openSettings: fail, initDatabase: fail }],
   ])('%s → home titled %s', async (_, title, deps) => {
     render(<App deps={deps} />);

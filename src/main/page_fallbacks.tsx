@@ -5,18 +5,23 @@ import { DefaultButton } from '@/components/default_button';
 import { ScreenFrame } from '@/components/screen_frame';
 import { colors } from '@/theme';
 
-/** Shown in place of a page whose code could not be fetched; the back arrow still works. */
-export function PageRetry({ onRetry }: { onRetry: () => void }) {
+/** A page's frame with a message in it and "Try again"; the back arrow still works. */
+function PageMessage({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
   return (
     <ScreenFrame>
-      <View style={styles.box} testID="page-retry">
+      <View style={styles.box} testID={testID}>
         <AppText style={styles.text} accessibilityRole="alert">
-          {'This page could not be loaded.\nIt opens by itself when you are back online.'}
+          {text}
         </AppText>
         <DefaultButton text="Try again" press={onRetry} />
       </View>
     </ScreenFrame>
   );
+}
+
+/** Shown in place of a page whose code could not be fetched. */
+export function PageRetry({ onRetry }: { onRetry: () => void }) {
+  return <PageMessage text={'This page could not be loaded.\nIt opens by itself when you are back online.'} onRetry={onRetry} testID="page-retry" />;
 }
 
 interface BoundaryProps {
@@ -42,16 +47,7 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
 
 /** A page that threw: its frame stays, so Back leaves it. */
 export function PageFault({ onRetry }: { onRetry: () => void }) {
-  return (
-    <ScreenFrame>
-      <View style={styles.box} testID="page-fault">
-        <AppText style={styles.text} accessibilityRole="alert">
-          {'Something went wrong on this page.'}
-        </AppText>
-        <DefaultButton text="Try again" press={onRetry} />
-      </View>
-    </ScreenFrame>
-  );
+  return <PageMessage text="Something went wrong on this page." onRetry={onRetry} testID="page-fault" />;
 }
 
 /** The last resort around the whole stack: start again at the home screen. */

@@ -25,7 +25,7 @@ function replayTap(label: string, ended?: (answered: boolean) => void) {
   let pressed = false;
   const answer = () => {
     const button = [...document.querySelectorAll<HTMLElement>('#root [role="button"]')].find(
-      (el) => el.getAttribute('aria-label') === label && el.offsetParent !== null,
+      (el) => el.getAttribute('aria-label') === label && el.closest('[inert]') === null && el.offsetParent !== null,
     );
     if (!button || performance.now() - started > 3000) {
       ended?.(pressed && !button);

@@ -112,6 +112,8 @@ export const unnamedPages = [
   page('About', { load: () => import('@/screens/about/about') }),
   page('Description', { load: catalogue('Description') }),
   page('FindSignScreen', { load: catalogue('FindSignScreen') }),
+  page('MissedQuestionsScreen', { load: catalogue('MissedQuestionsScreen') }),
+  page('MockTestScreen', { load: catalogue('MockTestScreen') }),
   // Study: one row per page of the section, all from its one piece
   ...studyPages.map((name) => page(name, { load: study(name) })),
 ] as const satisfies readonly Extract<PageEntry, { name: UnnamedPage }>[];

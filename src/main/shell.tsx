@@ -12,7 +12,6 @@ import { createAppStackNavigator } from './stack_navigator';
 import { allPages, isRouteName, pageComponent } from './route_table';
 import { routes, type RootStackParamList } from '@/core/routes';
 import { addressForPage, installWebHistoryGuard, pageForPath, showPathInAddressBar } from './system_back';
-import { keptScrollLayout } from '@/components/kept_scroll';
 import { documentTitle, notePageChange } from '@/core/page_focus';
 import { colors } from '@/theme';
 
@@ -72,8 +71,6 @@ export function Shell() {
     >
       <Stack.Navigator
         initialRouteName={routes.home}
-        // Pages under another keep their scroll offsets (the browser drops them on hidden pages).
-        screenLayout={keptScrollLayout}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
       >
         {allPages.map((page) => (

@@ -18,7 +18,7 @@ import type {
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
 
@@ -73,16 +73,21 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
         {state.routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           const focused = i === state.index;
-          // Pages under the top one stay mounted, hidden, so Back finds them as they were.
+          // Pages under the top one stay mounted and laid out, only hidden and out of reach
+          // (inert: no taps, no focus, nothing for screen readers), so Back finds them as they
+          // were: same scroll offsets, same list sizes.
           return (
             <View
               key={route.key}
               ref={(node) => {
-                if (node) pages.current.set(route.key, node as unknown as HTMLElement);
-                else pages.current.delete(route.key);
+                if (node) {
+                  const page = node as unknown as HTMLElement;
+                  page.inert = !focused;
+                  pages.current.set(route.key, page);
+                } else pages.current.delete(route.key);
               }}
               aria-hidden={!focused}
-              style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none', backgroundColor: colors.background }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && covered]}
             >
               <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
             </View>
@@ -93,6 +98,9 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     </NavigationContent>
   );
 }
+
+// A browser style that React Native's types do not list; react-native-web passes it on.
+const covered = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

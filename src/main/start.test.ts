@@ -1,6 +1,5 @@
-import type { SettingsStore } from '@/core/settings_store';
+import { openSettingsStore, type SettingsStore } from '@/core/settings_store';
 import { runStartSequence, StartDeps } from './start';
-import { openSettingsStore } from '@/core/settings_store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 function storeHolding(value: number | null, log: string[]): SettingsStore {
@@ -24,6 +23,7 @@ function deps(log: string[], over: Partial<StartDeps> = {}, stored: number | nul
     },
     initDatabase: async () => {
       log.push('database');
+      return 'configured';
     },
     ...over,
   };
@@ -61,7 +61,7 @@ describe('start sequence', () => {
       'settings',
       0,
     ],
-    ['the database client has no configuration', { initDatabase: refuse('no config') }, 'database', 1],
+    ['the database client cannot be initialised', { initDatabase: refuse('refused') }, 'database', 1],
   ] as const)('still starts when %s', async (_, over, failed, mode) => {
     const log: string[] = [];
     const result = await runStartSequence(deps(log, over, 1));
@@ -69,6 +69,11 @@ describe('start sequence', () => {
     expect(result.languageMode).toBe(mode);
     // Later steps still ran.
     if (failed !== 'database') expect(log).toContain('database');
+  });
+
+  test('no database configuration is the normal embedded case, not a failed step', async () => {
+    const result = await runStartSequence(deps([], { initDatabase: async () => 'not configured' }, 1));
+    expect(result).toEqual({ languageMode: 1, failed: [] });
   });
 });
 

@@ -1,11 +1,13 @@
 import { LanguageMode, SETTINGS_KEY, toLanguageMode } from '@/core/language_mode';
+import type { DatabaseState } from '@/core/database';
 import type { SettingsStore } from '@/core/settings_store';
 
 /** The platform calls the start sequence needs; injected so each failure can be tried. */
 export interface StartDeps {
   lockPortrait: () => Promise<void>;
   openSettings: () => Promise<SettingsStore>;
-  initDatabase: () => Promise<void>;
+  /** Only a throw is a failure; "not configured" is the embedded catalogue's normal case. */
+  initDatabase: () => Promise<DatabaseState>;
 }
 
 export interface StartResult {

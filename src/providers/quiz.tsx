@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextStyle, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { ReadAloud } from '@/components/read_aloud';
 import { quizReading } from '@/components/read_aloud/page_readings';
@@ -22,6 +22,16 @@ export function AnswerList({ answers, onAnswer }: { answers: readonly AnswerReco
   );
 }
 
+/** "Choose your answer from below", then the answers; `space` is what the view leaves round the line. */
+export function AnswerPrompt({ answers, onAnswer, space }: { answers: readonly AnswerRecord[]; onAnswer: (score: number) => void; space: TextStyle }) {
+  return (
+    <>
+      <AppText style={[styles.hint, space]}>Choose your answer from below</AppText>
+      <AnswerList answers={answers} onAnswer={onAnswer} />
+    </>
+  );
+}
+
 /** The question view of a text quiz. */
 export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps<TextBankEntry>) {
   const entry = questions[questionIndex];
@@ -29,9 +39,7 @@ export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps
     <View style={styles.column}>
       <ReadAloud utterances={quizReading(entry.questionText, entry.answers)} />
       <Question questionText={entry.questionText} />
-      <AppText style={styles.hint}>Choose your answer from below</AppText>
-      <View style={{ height: 30 }} />
-      <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
+      <AnswerPrompt answers={entry.answers} onAnswer={answerQuestion} space={styles.hintSpace} />
     </View>
   );
 }
@@ -39,4 +47,5 @@ export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   hint: { color: colors.black, fontSize: 12 },
+  hintSpace: { marginBottom: 30 },
 });

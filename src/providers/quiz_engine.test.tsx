@@ -155,6 +155,7 @@ describe('restart', () => {
 describe('a score above 0 that does not pass', () => {
   // Points of 3 against a test of "above 5": neither a failure of 0 nor a pass.
   const oddBank: QuizDefinition = {
+    id: 'general_knowledge',
     length: 3,
     passes: (score) => score > 5,
     bank: [

@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type { BankEntry, QuestionBank, QuizDefinition, ReviewEntry } from '@/content/quiz';
 
 /** Where a quiz stands: everything its page shows comes from here. */
@@ -20,7 +20,11 @@ export const initialQuizState: QuizState = {
   passedList: [],
 };
 
-export type QuizAction = { readonly type: 'answer'; readonly score: number } | { readonly type: 'reset' };
+export type QuizAction =
+  | { readonly type: 'answer'; readonly score: number }
+  | { readonly type: 'reset' }
+  /** Back to where a lost page stood. */
+  | { readonly type: 'restore'; readonly state: QuizState };
 
 export function reviewEntryOf(entry: BankEntry): ReviewEntry {
   return { question: entry.questionText, answer: entry.correct };
@@ -32,6 +36,7 @@ export function reviewEntryOf(entry: BankEntry): ReviewEntry {
  */
 export function quizStep(quiz: QuizDefinition, state: QuizState, action: QuizAction): QuizState {
   if (action.type === 'reset') return initialQuizState;
+  if (action.type === 'restore') return action.state;
   // After the last answer no buttons remain; a late tap must not read past the bank.
   if (state.questionIndex >= quiz.length) return state;
   const review = reviewEntryOf(quiz.bank[state.reviewIndex]);
@@ -54,19 +59,45 @@ export interface QuizEngine<E extends BankEntry> extends QuizState {
   readonly _answerQuestion: (score: number) => void;
   /** The restart handler handed to the result view. */
   readonly _resetQuiz: () => void;
+  /** Puts the quiz where a lost page stood. */
+  readonly restore: (state: QuizState) => void;
 }
+
+/** Told of every answer once, as it is given: the state before it, the state after it, the score. */
+export type AnswerListener = (before: QuizState, after: QuizState, score: number) => void;
 
 /**
  * The state of a scored quiz, created fresh each time its page opens. The four quizzes differ
  * only in the definition they hand in (bank, length, pass test).
  */
-export function useQuizEngine<E extends BankEntry>(quiz: QuizDefinition<E>): QuizEngine<E> {
+export function useQuizEngine<E extends BankEntry>(quiz: QuizDefinition<E>, onAnswer?: AnswerListener): QuizEngine<E> {
   const [state, dispatch] = useReducer(
     (current: QuizState, action: QuizAction) => quizStep(quiz, current, action),
     initialQuizState,
   );
-  const _answerQuestion = useCallback((score: number) => dispatch({ type: 'answer', score }), []);
-  const _resetQuiz = useCallback(() => dispatch({ type: 'reset' }), []);
+  // The listener hears of an answer from the tap itself, not from a redraw, so each counts once.
+  const latest = useRef({ state, onAnswer });
+  useLayoutEffect(() => {
+    latest.current = { state, onAnswer };
+  });
+  const _answerQuestion = useCallback(
+    (score: number) => {
+      const before = latest.current.state;
+      const after = quizStep(quiz, before, { type: 'answer', score });
+      latest.current.state = after;
+      dispatch({ type: 'restore', state: after });
+      if (after !== before) latest.current.onAnswer?.(before, after, score);
+    },
+    [quiz],
+  );
+  const _resetQuiz = useCallback(() => {
+    latest.current.state = initialQuizState;
+    dispatch({ type: 'reset' });
+  }, []);
+  const restore = useCallback((next: QuizState) => {
+    latest.current.state = next;
+    dispatch({ type: 'restore', state: next });
+  }, []);
   return {
     ...state,
     bank: quiz.bank,
@@ -74,5 +105,6 @@ export function useQuizEngine<E extends BankEntry>(quiz: QuizDefinition<E>): Qui
     finished: state.questionIndex >= quiz.length,
     _answerQuestion,
     _resetQuiz,
+    restore,
   };
 }

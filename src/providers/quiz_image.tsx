@@ -5,7 +5,7 @@ import { ReadAloud } from '@/components/read_aloud';
 import { quizReading } from '@/components/read_aloud/page_readings';
 import type { PictureBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
-import { AnswerList } from './quiz';
+import { AnswerPrompt } from './quiz';
 import { QuestionImage } from './question_images';
 import { QuizHeadingContext, quizHeadingProps, type QuizViewProps } from './quiz_views';
 
@@ -20,18 +20,14 @@ export function QuizImage({ questions, questionIndex, answerQuestion }: QuizView
       <AppText style={styles.line} ref={heading} {...quizHeadingProps}>
         {question}
       </AppText>
-      <View style={{ height: 20 }} />
       <QuestionImage pictureName={entry.questionImage} />
-      <View style={{ height: 10 }} />
-      <AppText style={styles.hint}>Choose your answer from below</AppText>
-      <View style={{ height: 5 }} />
-      <AnswerList answers={entry.answers} onAnswer={answerQuestion} />
+      <AnswerPrompt answers={entry.answers} onAnswer={answerQuestion} space={styles.hintSpace} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  line: { color: colors.black, fontWeight: '600' },
-  hint: { color: colors.black, fontSize: 12 },
+  line: { color: colors.black, fontWeight: '600', marginBottom: 20 },
+  hintSpace: { marginTop: 10, marginBottom: 5 },
 });

@@ -14,6 +14,8 @@ interface ResultProps {
   failedList: readonly ReviewEntry[];
   passedList: readonly ReviewEntry[];
   resetHandler: () => void;
+  /** Opens a quiz of the failed questions; the offer shows only when there are some. */
+  practiseHandler?: () => void;
 }
 
 const grades: readonly { readonly name: string; readonly label: string }[] = [
@@ -65,8 +67,7 @@ function ReviewDialog({
       <ScrollView contentContainerStyle={[styles.dialogContent, centred ? styles.centred : styles.leading]}>
         <View style={styles.items}>
           {entries.map((entry, i) => (
-            <View key={i}>
-              <View style={{ height: 10 }} />
+            <View key={i} style={styles.item}>
               <AppText testID="review-item">
                 <AppText style={{ color: colors.black }}>{`${entry.question}\n\n`}</AppText>
                 <AppText style={{ color: colors.primary }}>Ans - </AppText>
@@ -80,7 +81,7 @@ function ReviewDialog({
   );
 }
 
-function TextButton({ label, color, press }: { label: string; color: string; press: GuardedPress }) {
+export function TextButton({ label, color, press }: { label: string; color: string; press: GuardedPress }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,33 +97,66 @@ function TextButton({ label, color, press }: { label: string; color: string; pre
   );
 }
 
+/** The two review buttons side by side, and the dialog of the one tapped. */
+export function ReviewButtons({
+  failedList,
+  passedList,
+  guard,
+}: {
+  failedList: readonly ReviewEntry[];
+  passedList: readonly ReviewEntry[];
+  guard: (handler?: () => void) => GuardedPress;
+}) {
+  const [open, setOpen] = useState<{ which: 'passed' | 'failed'; entries: readonly ReviewEntry[] } | null>(null);
+  const passedLabel = `Passed (${passedList.length}) Questions`;
+  const failedLabel = `Failed (${failedList.length}) Questions!`;
+  return (
+    <>
+      <View style={styles.row}>
+        <TextButton label={passedLabel} color={colors.reviewGreen} press={guard(() => setOpen({ which: 'passed', entries: passedList }))} />
+        <TextButton label={failedLabel} color={colors.primary} press={guard(() => setOpen({ which: 'failed', entries: failedList }))} />
+      </View>
+      {open ? (
+        <ReviewDialog
+          title={open.which === 'passed' ? 'Passed Questions' : 'Failed Questions'}
+          entries={open.entries}
+          centred={open.which === 'passed'}
+          onDismiss={() => setOpen(null)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const practiseLabel = (count: number) =>
+  count === 1 ? 'Practise the 1 question I missed' : `Practise the ${count} questions I missed`;
+
+/** The offer to practise a result's failed questions; nothing when none failed. */
+export function PractiseButton({ count, onPress, guard }: { count: number; onPress?: () => void; guard: (handler?: () => void) => GuardedPress }) {
+  if (!onPress || count === 0) return null;
+  return (
+    <View style={styles.practise}>
+      <TextButton label={practiseLabel(count)} color={colors.primary} press={guard(onPress)} />
+    </View>
+  );
+}
+
 /**
  * The end of a quiz: graded picture, total, the two review lists and the restart. The quiz's own
  * scrolling area scrolls it. Each dialog shows its list as it stood when it was opened.
  */
-export function Result({ resultScore, failedList, passedList, resetHandler }: ResultProps) {
-  const [open, setOpen] = useState<{ which: 'passed' | 'failed'; entries: readonly ReviewEntry[] } | null>(null);
-  const passedLabel = `Passed (${passedList.length}) Questions`;
-  const failedLabel = `Failed (${failedList.length}) Questions!`;
+export function Result({ resultScore, failedList, passedList, resetHandler, practiseHandler }: ResultProps) {
   // The last answer's second tap must not land on what the result draws under it.
   const guard = usePressGuard();
   const restart = guard(resetHandler);
   const heading = useContext(QuizHeadingContext);
   return (
     <View style={styles.column}>
-      <View style={{ height: 30 }} />
       {imageDisplay(resultScore)}
-      <View style={{ height: 20 }} />
       <AppText style={styles.score} ref={heading} {...quizHeadingProps} testID="result-score">
         {`Score ${resultScore}%`}
       </AppText>
-      <View style={{ height: 40 }} />
-      <View style={styles.row}>
-        <TextButton label={passedLabel} color={colors.reviewGreen} press={guard(() => setOpen({ which: 'passed', entries: passedList }))} />
-        <View style={{ width: 30 }} />
-        <TextButton label={failedLabel} color={colors.primary} press={guard(() => setOpen({ which: 'failed', entries: failedList }))} />
-      </View>
-      <View style={{ height: 70 }} />
+      <ReviewButtons failedList={failedList} passedList={passedList} guard={guard} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Restart Quiz!"
@@ -134,14 +168,7 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
       >
         <AppText style={[styles.buttonText, { color: colors.blue }]}>Restart Quiz!</AppText>
       </Pressable>
-      {open ? (
-        <ReviewDialog
-          title={open.which === 'passed' ? 'Passed Questions' : 'Failed Questions'}
-          entries={open.entries}
-          centred={open.which === 'passed'}
-          onDismiss={() => setOpen(null)}
-        />
-      ) : null}
+      <PractiseButton count={failedList.length} onPress={practiseHandler} guard={guard} />
     </View>
   );
 }
@@ -149,17 +176,19 @@ export function Result({ resultScore, failedList, passedList, resetHandler }: Re
 Result.imageDisplay = imageDisplay;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch' },
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingTop: 30 },
   grade: { height: 200, alignSelf: 'stretch' },
-  score: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  score: { fontSize: 30, fontWeight: '700', textAlign: 'center', marginTop: 20 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', columnGap: 30, marginTop: 40 },
   textButton: { flex: 1, minHeight: 48, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 19, textAlign: 'center' },
-  restart: { minHeight: 48, paddingHorizontal: 8, justifyContent: 'center' },
+  restart: { minHeight: 48, paddingHorizontal: 8, justifyContent: 'center', marginTop: 70 },
+  practise: { marginTop: 30, flexDirection: 'row', alignSelf: 'stretch' },
   dialog: { borderRadius: 10, overflow: 'hidden' },
   dialogTitle: { color: colors.primary, fontSize: 18, fontWeight: '600', textAlign: 'center', paddingTop: 20, paddingHorizontal: 20 },
   dialogContent: { paddingHorizontal: 20, paddingBottom: 20 },
   centred: { alignItems: 'center' },
   leading: { alignItems: 'flex-start' },
   items: { alignItems: 'flex-start' },
+  item: { paddingTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Quiz } from './quiz';
 import { QuizImage } from './quiz_image';
 import { imageDisplay, Result } from './result';
 import { ScoredQuiz } from './scored_quiz';
+import { renderPage } from '@/test_support/render_page';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
 
@@ -111,7 +112,8 @@ describe('result view', () => {
 
 describe('a scored quiz on screen', () => {
   test('shows each question in turn, then only the result, and restarts at question 1', async () => {
-    render(<ScoredQuiz quiz={roadSafetyQuiz} view={Quiz} />);
+    renderPage(() => <ScoredQuiz quiz={roadSafetyQuiz} view={Quiz} />);
+    await screen.findByText(roadSafetyQuiz.bank[0].questionText);
     for (const [i, entry] of roadSafetyQuiz.bank.entries()) {
       expect(screen.getByText(entry.questionText)).toBeOnTheScreen();
       const pick = i < 10 ? entry.answers.find((a) => a.score > 0)! : entry.answers.find((a) => a.score === 0)!;
@@ -133,8 +135,9 @@ describe('a scored quiz on screen', () => {
     await waitFor(() => expect(screen.queryByText(/^Score/)).toBeNull());
   });
 
-  test('a picture quiz asks by picture and ends on the last question', () => {
-    render(<ScoredQuiz quiz={signalPictureQuiz} view={QuizImage} />);
+  test('a picture quiz asks by picture and ends on the last question', async () => {
+    renderPage(() => <ScoredQuiz quiz={signalPictureQuiz} view={QuizImage} />);
+    await screen.findByText('Q1. What does the sign below indicate?');
     signalPictureQuiz.bank.forEach((entry) => {
       expect(screen.getByText(`Q${entry.questionNo}. What does the sign below indicate?`)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: entry.answers.find((a) => a.score > 0)!.text }));

@@ -20,4 +20,8 @@ export { default as PracticeQuizOneScreen } from './practice_quiz_1/practice_qui
 export { default as PracticeQuizTwoScreen } from './practice_quiz_2/practice_quiz_two_screen';
 export { default as PracticeQuizThreeScreen } from './practice_quiz_3/practice_quiz_three_screen';
 export { default as PracticeQuizFourScreen } from './practice_quiz_4/practice_quiz_four_screen';
+export { default as MissedQuestionsScreen } from './missed_questions/missed_questions_screen';
+export { default as MockTestScreen } from './mock_test/mock_test_screen';
 export { default as SearchScreen } from './search/search_screen';
+// The quiz pages keep the learner's progress; the settings page reaches it through this piece.
+export { progressStore } from '@/core/progress';

@@ -135,9 +135,11 @@ describe('the viewer', () => {
 test('a quiz question is read first, then its answers in order; the next question stops the reading', async () => {
   phone();
   renderPages({ pages: { Menu: Probe, Quiz: PracticeQuizOneScreen }, stack: [{ name: 'Menu' }, { name: 'Quiz' }] });
+  // The quiz shows its first question once the learner's progress has been read.
+  const button = await speaker();
   const entry = generalKnowledgeBank.find((e) => screen.queryByText(e.questionText) !== null)!;
   expect(entry).toBeDefined();
-  fireEvent.press((await speaker())!);
+  fireEvent.press(button!);
   for (let i = 0; i < entry.answers.length; i += 1) finishSaying();
   expect(said.map((s) => s.text)).toEqual([entry.questionText, ...entry.answers.map((a) => a.text)]);
   fireEvent.press(screen.getByText(entry.answers[0].text));

@@ -1,7 +1,7 @@
 import { categories, categoryList, type RenamedCards } from './categories';
 import { buildGalleryList, buildPictureQuizLists, buildViewerData } from './index';
 import { hasLuganda } from './rows';
-import { CATEGORY_KEYS } from './types';
+import { CATEGORY_KEYS } from '@/core/category_keys';
 
 // Renames and the Luganda exchange name cards by picture file, so a file must stand for one card.
 test.each([...CATEGORY_KEYS])('%s: every picture file is used by one card only', (key) => {

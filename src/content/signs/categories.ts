@@ -2,14 +2,17 @@
 // the category menu, the detail viewer, the picture self-test and the drawings all read it.
 import type { LanguageMode, TwoLanguageText } from '@/core/language_mode';
 import { routes, type ModeRoute } from '@/core/routes';
-import { INFORMATION_ROWS } from './information';
-import { MANDATORY_ROWS } from './mandatory';
-import { OTHER_MARKING_ROWS, ROAD_MARKING_ROWS, TRANSVERSE_MARKING_ROWS } from './markings';
-import { ROADWORKS_ROWS } from './roadworks';
+import { INFORMATION_ROWS } from './information_signs';
+import { MANDATORY_ROWS } from './mandatory_signs';
+import { OTHER_MARKING_ROWS } from './otherroadmarkings';
+import { ROAD_MARKING_ROWS } from './road_markings';
+import { ROADWORKS_ROWS } from './roadwork_signs';
 import type { SignRow } from './rows';
-import { SIGNAL_ROWS } from './signals';
-import { WARNING_ROWS } from './warning';
-import { CATEGORY_KEYS, type CategoryKey } from './types';
+import { SIGNAL_ROWS } from './traffic_signals';
+import { TRANSVERSE_MARKING_ROWS } from './transerve_markings';
+import { WARNING_ROWS } from './warning_signs';
+import { CATEGORY_KEYS } from '@/core/category_keys';
+import type { CategoryKey } from './types';
 
 /**
  * How a gallery lays out its cards:

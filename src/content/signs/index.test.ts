@@ -1,7 +1,7 @@
+import { CATEGORY_KEYS } from '@/core/category_keys';
 import {
   AllRoadSignals,
   AllRoadSigns,
-  CATEGORY_KEYS,
   buildGalleryList,
   buildPictureQuizLists,
   buildViewerData,

@@ -2,7 +2,8 @@
 import type { LanguageMode } from '@/core/language_mode';
 import { categories, PICTURE_QUIZ_PARTS, type Category, type RenamedCards } from './categories';
 import { hasLuganda, type SignRow } from './rows';
-import { AllRoadSignals, AllRoadSigns, CATEGORY_KEYS, type CategoryKey, type SignList, type SignRecord } from './types';
+import { CATEGORY_KEYS } from '@/core/category_keys';
+import { AllRoadSignals, AllRoadSigns, type CategoryKey, type SignList, type SignRecord } from './types';
 
 export * from './types';
 

@@ -3,7 +3,8 @@
 import type { LanguageMode } from '@/core/language_mode';
 import { categories } from './categories';
 import { buildGalleryList, buildViewerData } from './index';
-import { CATEGORY_KEYS, type CategoryKey, type SignRecord } from './types';
+import { CATEGORY_KEYS } from '@/core/category_keys';
+import type { CategoryKey, SignRecord } from './types';
 
 /** One sign the finder can show: the gallery's card and where the viewer opens it. */
 export interface FoundSign {

@@ -1,4 +1,5 @@
-export { CATEGORY_KEYS, isCategoryKey, type CategoryKey } from '@/core/category_keys';
+// The keys themselves are in core (the routes name a category); import their values from there.
+export type { CategoryKey } from '@/core/category_keys';
 
 /** A sign as the catalogue shows it; fields never change after the record is built. */
 export class AllRoadSigns {

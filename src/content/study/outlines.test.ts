@@ -1,6 +1,6 @@
 import { loadDrawing } from '@/art/registry';
 import type { StudyBlock, StudyPage } from './blocks';
-import { mechanicsOutlines, topicOutlines, topicSummary, type Expected, type Outline, type OtherRows } from './expected_outlines';
+import { mechanicsOutlines, topicOutlines, topicSummary, type Expected, type Outline, type OtherRows } from './outlines.expected';
 import { briefStudyMenu, introDrivingMenu } from './menus';
 import { introSimpleMechanics } from './simple_mechanics/introduction';
 import { stepPages } from './simple_mechanics/step_pages';

@@ -5,6 +5,7 @@ import AboutScreen from './about_app_screen';
 import { Probe, renderPages } from '@/test_support/render_page';
 import type { LanguageMode } from '@/core/language_mode';
 import type { SettingsStore } from '@/core/settings_store';
+import { emptyProgress, progressStore, PROGRESS_KEY } from '@/core/progress';
 
 function settingsPage(languageMode: LanguageMode, openStore?: () => Promise<SettingsStore>) {
   const Settings = () => <AboutComponents languageMode={languageMode} openStore={openStore} />;
@@ -72,5 +73,34 @@ describe('settings page', () => {
     expect(top().name).toBe('/about_app');
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(top().name).toBe('About');
+  });
+});
+
+describe('"Clear my progress"', () => {
+  const someProgress = { ...emptyProgress, known: ['assets/images/warning_signs/bendleft.png'], scores: { road_safety: { best: 90, last: 80, attempts: 2 } } };
+
+  test('asks first; "Cancel" keeps the progress, "Clear" empties it and leaves the language as it was', async () => {
+    await AsyncStorage.setItem('languageMode', '1');
+    progressStore.forget();
+    await progressStore.load();
+    progressStore.update(() => someProgress);
+    await progressStore.settled();
+    settingsPage(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear my progress' }));
+    expect(screen.getByTestId('clear-progress-dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('clear-progress-dialog')).toBeNull();
+    expect(progressStore.snapshot()?.record).toEqual(someProgress);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear my progress' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    // The store comes with the quiz pages' piece, fetched on the first "Clear": slow on a busy machine.
+    await waitFor(() => expect(progressStore.snapshot()?.record).toEqual(emptyProgress), { timeout: 10000 });
+    await progressStore.settled();
+    expect(JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY))!)).toEqual(emptyProgress);
+    expect(await AsyncStorage.getItem('languageMode')).toBe('1');
+    // The page stays; the language entries are as they were.
+    expect(screen.getByRole('button', { name: 'Luganda' })).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { ScreenFrame } from '@/components/screen_frame';
 import { useLanguageMode, useParams } from '@/core/navigation';
 import { categories } from '@/content/signs/categories';
-import { isCategoryKey } from '@/content/signs';
+import { isCategoryKey } from '@/core/category_keys';
 import { Body } from './components/body';
 
 /** The sign detail viewer: one sign at a time, stepping through its category. */

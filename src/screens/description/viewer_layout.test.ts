@@ -1,4 +1,4 @@
-import { CATEGORY_KEYS } from '@/content/signs';
+import { CATEGORY_KEYS } from '@/core/category_keys';
 import { dataNeeded, step, stepForVelocity } from './viewer_layout';
 
 describe('dataNeeded', () => {

@@ -1,6 +1,6 @@
 import type { TwoLanguageText } from '@/core/language_mode';
 import { categories, type ViewerStyle } from '@/content/signs/categories';
-import { isCategoryKey } from '@/content/signs/types';
+import { isCategoryKey } from '@/core/category_keys';
 
 /** -1 one sign back, +1 one sign forward, 0 stay. */
 export type StepDirection = -1 | 0 | 1;

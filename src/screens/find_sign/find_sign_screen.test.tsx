@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CATEGORY_KEYS } from '@/content/signs';
+import { CATEGORY_KEYS } from '@/core/category_keys';
 import type { LanguageMode } from '@/core/language_mode';
 import { galleryScreens } from '@/test_support/gallery_screens';
 import { fakeTimersPerTest } from '@/test_support/lists';

@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { progressStore } from '@/core/progress';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { buildGalleryList, buildPictureQuizLists } from '@/content/signs';
 import type { LanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
@@ -8,6 +10,15 @@ import { cellSize } from './components/practice_quiz_show_components';
 import PracticeQuizShowScreen from './practice_quiz_show_screen';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
+
+// Each test starts with no progress, read before the page draws.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  progressStore.forget();
+  await act(async () => {
+    await progressStore.load();
+  });
+});
 
 function openSelfTest(languageMode: LanguageMode) {
   const app = renderPages({
@@ -109,5 +120,83 @@ describe('cell geometry', () => {
     } finally {
       restoreWindow();
     }
+  });
+});
+
+describe('known signs', () => {
+  const cells = () => screen.getAllByTestId(/^quiz-cell-\d+$/).map((cell) => Number(cell.props.testID.replace('quiz-cell-', '')));
+  const mark = (cell: number, label: string) => {
+    fireEvent.press(screen.getByTestId(`quiz-cell-${cell}`));
+    fireEvent.press(within(screen.getByTestId('answer-dialog')).getByRole('button', { name: label }));
+    expect(screen.queryByTestId('answer-dialog')).toBeNull();
+  };
+
+  test('"I knew it" and "Not yet" mark a sign, the count follows, and the switch keeps the grid to the signs to revise', () => {
+    const first = openSelfTest(0);
+    expect(screen.getByTestId('known-count')).toHaveTextContent('Known: 0 of 164');
+    fireEvent.press(screen.getByTestId('quiz-cell-0'));
+    const dialog = within(screen.getByTestId('answer-dialog'));
+    expect(dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['I knew it', 'Not yet', 'Close']);
+    expect(dialog.getByRole('button', { name: 'Not yet' })).toBeSelected();
+    expect(dialog.getByRole('button', { name: 'I knew it' })).not.toBeSelected();
+    fireEvent.press(dialog.getByRole('button', { name: 'Close' }));
+    [0, 3, 163].forEach((cell) => mark(cell, 'I knew it'));
+    expect(screen.getByTestId('known-count')).toHaveTextContent('Known: 3 of 164');
+    fireEvent.press(screen.getByTestId('quiz-cell-3'));
+    expect(within(screen.getByTestId('answer-dialog')).getByRole('button', { name: 'I knew it' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    const toggle = screen.getByTestId('only-to-revise');
+    expect(toggle.props.accessibilityLabel).toBe('Only signs to revise');
+    fireEvent(toggle, 'valueChange', true);
+    showWholeList(screen.getByTestId('picture-quiz-grid'));
+    expect(cells()).toHaveLength(161);
+    expect(cells()).not.toEqual(expect.arrayContaining([0]));
+    expect(cells().slice(0, 3)).toEqual([1, 2, 4]);
+    // Marked from the filtered grid, a sign leaves it.
+    mark(4, 'I knew it');
+    expect(cells()).toHaveLength(160);
+    fireEvent(toggle, 'valueChange', false);
+    showWholeList(screen.getByTestId('picture-quiz-grid'));
+    expect(cells()).toHaveLength(164);
+    mark(0, 'Not yet');
+    expect(screen.getByTestId('known-count')).toHaveTextContent('Known: 3 of 164');
+    first.unmount();
+  });
+
+  test('the marks are kept for the next start, in either language', async () => {
+    const first = openSelfTest(0);
+    mark(10, 'I knew it');
+    mark(20, 'I knew it');
+    first.unmount();
+    await act(() => progressStore.settled());
+    progressStore.forget();
+    await act(async () => {
+      await progressStore.load();
+    });
+    openSelfTest(1);
+    expect(screen.getByTestId('known-count')).toHaveTextContent('Obubonero bwe mmanyi: 2 ku 164');
+    fireEvent.press(screen.getByTestId('quiz-cell-10'));
+    const dialog = within(screen.getByTestId('answer-dialog'));
+    expect(dialog.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Mbadde nkimanyi', 'Sinnakimanya', 'Close']);
+    expect(dialog.getByRole('button', { name: 'Mbadde nkimanyi' })).toBeSelected();
+    expect(screen.getByTestId('only-to-revise').props.accessibilityLabel).toBe('Obubonero bwe sinnamanya bwokka');
+    fireEvent.press(dialog.getByRole('button', { name: 'Close' }));
+    // A mark closes the dialog; a screen reader hears the new count in the page's language.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    try {
+      mark(30, 'Mbadde nkimanyi');
+      expect(said).toHaveBeenLastCalledWith('Obubonero bwe mmanyi: 3 ku 164');
+      mark(10, 'Sinnakimanya');
+      expect(said).toHaveBeenLastCalledWith('Obubonero bwe mmanyi: 2 ku 164');
+    } finally {
+      said.mockRestore();
+    }
+  });
+
+  test('every sign of the self-test is marked by a path of its own', () => {
+    buildPictureQuizLists().forEach((list) => {
+      expect(new Set(list.map((record) => `${record.url}/${record.image}`)).size).toBe(164);
+    });
   });
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { progressStore } from '@/core/progress';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { generalKnowledgeQuiz, roadSafetyQuiz, signalPictureQuiz, signPictureQuiz } from '@/content/quiz';
 import type { LanguageMode } from '@/core/language_mode';
@@ -10,6 +12,15 @@ import PracticeQuizFourScreen from '@/screens/practice_quiz_4/practice_quiz_four
 import PracticeQuizScreen from './practice_quiz_screen';
 
 jest.mock('@/components/picture', () => jest.requireActual('@/test_support/picture_mock'));
+
+// Each test starts with no progress, read before the page draws.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  progressStore.forget();
+  await act(async () => {
+    await progressStore.load();
+  });
+});
 
 const pages: Record<string, ComponentType> = {
   Opener: Probe,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { MenuCard } from '@/components/menu_card';
@@ -7,6 +8,7 @@ import { LanguageMode, SETTINGS_KEY, TwoLanguageText } from '@/core/language_mod
 import { openPage, restartAt, useAppNavigation } from '@/core/navigation';
 import { routes } from '@/core/routes';
 import { openSettingsStore, type SettingsStore } from '@/core/settings_store';
+import { ClearProgressDialog } from './clear_progress_dialog';
 
 const languages: readonly TwoLanguageText[] = [
   ['English', 'English'],
@@ -47,8 +49,19 @@ export interface AboutComponentsProps {
   openStore?: () => Promise<SettingsStore>;
 }
 
+/**
+ * The progress store lives in the piece of the quiz pages, which keep it; fetched from here only
+ * when asked to clear, so neither the settings page nor the start scripts carry it.
+ */
+async function clearProgress(): Promise<void> {
+  const { progressStore } = await import('@/screens/catalogue_and_quizzes');
+  await progressStore.load();
+  progressStore.clear();
+}
+
 export function AboutComponents({ languageMode, openStore = openSettingsStore }: AboutComponentsProps) {
   const navigation = useAppNavigation();
+  const [asking, setAsking] = useState(false);
 
   const choose = async (mode: LanguageMode) => {
     if (mode === languageMode) {
@@ -84,6 +97,20 @@ export function AboutComponents({ languageMode, openStore = openSettingsStore }:
           <Entry label="Kiswahili" disabled checked={false} />
         </View>
       </View>
+      <View style={styles.section}>
+        <Entry label="Clear my progress" onPress={() => setAsking(true)} />
+      </View>
+      {/* Mounted only while it asks: a dialog that stays mounted fades out holding the focus, which then falls to the page. */}
+      {asking ? (
+        <ClearProgressDialog
+          visible
+          onAnswer={(clear) => {
+            setAsking(false);
+            // A piece that cannot be fetched leaves the progress as it is.
+            if (clear) clearProgress().catch(() => undefined);
+          }}
+        />
+      ) : null}
     </ScrollView>
   );
 }

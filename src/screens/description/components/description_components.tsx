@@ -7,7 +7,8 @@ import { Picture } from '@/components/picture';
 import { ReadAloud } from '@/components/read_aloud';
 import { viewerReading } from '@/components/read_aloud/page_readings';
 import { shownName, spokenName } from '@/components/sign_name';
-import { buildViewerData, isCategoryKey, SignRecord, signAssetPath } from '@/content/signs';
+import { isCategoryKey } from '@/core/category_keys';
+import { buildViewerData, SignRecord, signAssetPath } from '@/content/signs';
 import type { LanguageMode } from '@/core/language_mode';
 import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
 import { colors } from '@/theme';
@@ -131,23 +132,16 @@ function Section({ layout, record, swipeHandlers, onStep, position, count }: Sec
         <AppText {...heading} ref={stepsBySwipeOnly ? undefined : ref} style={[styles.name, { fontSize: sp(18, size) }]} testID="viewer-name">
           {shownName(record.name)}
         </AppText>
-        <View style={{ height: dh(20, size) }} />
-        <PictureRoom source={signAssetPath(record)} label={name} />
+        <PictureRoom source={signAssetPath(record)} label={name} space={dh(20, size)} />
         {layout.explanation ? (
-          <>
-            <View style={{ height: dh(20, size) }} />
-            <AppText {...englishText} style={[styles.explanation, { fontSize: sp(16, size) }]} testID="explanation">
-              {record.description}
-            </AppText>
-          </>
+          <AppText {...englishText} style={[styles.explanation, { fontSize: sp(16, size), marginTop: dh(20, size) }]} testID="explanation">
+            {record.description}
+          </AppText>
         ) : null}
       </View>
       {layout.buttons ? (
-        <>
-          <View style={{ height: dh(20, size) }} />
-          {layout.kind === 'full' ? <View style={{ height: 70 }} /> : null}
-          <ButtonRow buttons={layout.buttons} onStep={onStep} />
-        </>
+        // The full layout's buttons sit lower, 70 more below the swipe area.
+        <ButtonRow buttons={layout.buttons} onStep={onStep} space={dh(20, size) + (layout.kind === 'full' ? 70 : 0)} />
       ) : null}
     </View>
   );
@@ -161,7 +155,7 @@ const PICTURE_FLOOR = 0.12;
  * The height the texts leave in the swipe area, with the picture centred in it: as tall as that
  * height but at most 0.38 of the screen height.
  */
-function PictureRoom({ source, label }: { source: string; label: string }) {
+function PictureRoom({ source, label, space }: { source: string; label: string; space: number }) {
   const size = useWindowDimensions();
   const floor = sh(PICTURE_FLOOR, size);
   const [room, setRoom] = useState<number | null>(null);
@@ -171,7 +165,7 @@ function PictureRoom({ source, label }: { source: string; label: string }) {
   };
   const height = Math.min(room ?? floor, sh(0.38, size));
   return (
-    <View style={[styles.pictureRoom, { flexBasis: floor }]} onLayout={onLayout} testID="picture-room">
+    <View style={[styles.pictureRoom, { flexBasis: floor, marginTop: space }]} onLayout={onLayout} testID="picture-room">
       <Picture
         source={source}
         fit="scaleDown"
@@ -191,7 +185,7 @@ const LABEL_PADDING = 4;
  * narrow screen (or with large text) the gap gives way first, so that no label is cut. The
  * labels are measured once on a line of their own, off screen.
  */
-function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: StepDirection) => void }) {
+function ButtonRow({ buttons, onStep, space }: { buttons: StepButtons; onStep: (dir: StepDirection) => void; space: number }) {
   const size = useWindowDimensions();
   const [natural, setNatural] = useState<readonly [number, number]>([0, 0]);
   const measure = (i: 0 | 1) => (e: LayoutChangeEvent) => {
@@ -215,7 +209,7 @@ function ButtonRow({ buttons, onStep }: { buttons: StepButtons; onStep: (dir: St
     </Pressable>
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { marginTop: space }]}>
       {button(0)}
       <View style={[styles.gap, { width: buttons.gap }]} />
       {button(1)}

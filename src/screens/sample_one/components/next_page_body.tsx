@@ -21,7 +21,6 @@ export function NextPageBody({ children, onNext, margins, testID }: NextPageBody
         <ScrollView style={styles.content} testID={testID}>
           {children}
         </ScrollView>
-        <View style={styles.gap} />
         <View style={styles.button}>
           <DefaultButton text="NEXT" press={onNext} />
         </View>
@@ -34,6 +33,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { flex: 1 },
-  gap: { height: 20 },
-  button: { marginHorizontal: 13, marginVertical: 8 },
+  // 20 above the button's own 8.
+  button: { marginHorizontal: 13, marginTop: 28, marginBottom: 8 },
 });

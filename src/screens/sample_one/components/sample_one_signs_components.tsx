@@ -109,28 +109,22 @@ export function SampleOneSignsComponents() {
   const [signs] = useState(buildSampleSigns);
   const heading = usePageHeading();
   usePageTitle('Road Signs & Symbols');
-  const section = (text: string) => (
-    <AppText {...headingProps(2)} style={styles.section}>
+  const section = (text: string, space: TextStyle) => (
+    <AppText {...headingProps(2)} style={[styles.section, space]}>
       {text}
     </AppText>
   );
   return (
     <View>
-      <View style={{ height: 60 }} />
       <AppText {...heading} style={[styles.title, { fontSize: getProportionateScreenWidth(28) }]}>
         Road Signs & Symbols
       </AppText>
-      <View style={{ height: 20 }} />
       <AppText style={styles.lead}>Learn more about;</AppText>
-      <View style={{ height: 40 }} />
-      {section('a) Warning Signs')}
-      <View style={{ height: 10 }} />
+      {section('a) Warning Signs', styles.firstSection)}
       <SampleGrid signs={signs.warning} namePadding={3} testID="sample-grid-warning" />
-      <View style={{ height: 50 }} />
-      {section('b) Mandatory Road Signs')}
+      {section('b) Mandatory Road Signs', styles.nextSection)}
       <SampleGrid signs={signs.mandatory} namePadding={10} testID="sample-grid-mandatory" />
-      <View style={{ height: 50 }} />
-      {section('c) Information Road Signs')}
+      {section('c) Information Road Signs', styles.nextSection)}
       <SampleGrid signs={signs.information} namePadding={10} testID="sample-grid-information" />
     </View>
   );
@@ -139,9 +133,11 @@ export function SampleOneSignsComponents() {
 const heading: TextStyle = { color: colors.black, textAlign: 'center' };
 
 const styles = StyleSheet.create({
-  title: { ...heading, fontWeight: '700' },
-  lead: { ...heading, fontSize: 16, fontWeight: '500', fontStyle: 'italic' },
+  title: { ...heading, fontWeight: '700', marginTop: 60 },
+  lead: { ...heading, fontSize: 16, fontWeight: '500', fontStyle: 'italic', marginTop: 20 },
   section: { ...heading, fontSize: 16, fontWeight: '600' },
+  firstSection: { marginTop: 40, marginBottom: 10 },
+  nextSection: { marginTop: 50 },
   row: { flexDirection: 'row', columnGap: GAP },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: colors.black, fontSize: 13, fontWeight: '800', textAlign: 'center' },

@@ -39,11 +39,9 @@ function ResultCard({ product, context }: { product: ProductData; context: CardC
             {price}
           </AppText>
         ) : null}
-        <View style={styles.gap} />
         <AppText style={styles.info} numberOfLines={2}>
           {textLine(product.display_info)}
         </AppText>
-        <View style={styles.gap} />
         <AppText style={styles.quantity} numberOfLines={2}>
           {textLine(product.product_quantity)}
         </AppText>
@@ -62,7 +60,6 @@ const styles = StyleSheet.create({
   pictureArea: { width: '100%', aspectRatio: 1.1, borderRadius: 15, overflow: 'hidden', flexShrink: 1 },
   lines: { paddingHorizontal: 8 },
   price: { color: colors.primary, fontWeight: '600' },
-  gap: { height: 2 },
-  info: { color: colors.black, fontSize: 13 },
-  quantity: { color: colors.disabledLabel, fontSize: 13 },
+  info: { color: colors.black, fontSize: 13, marginTop: 2 },
+  quantity: { color: colors.disabledLabel, fontSize: 13, marginTop: 2 },
 });

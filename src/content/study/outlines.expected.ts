@@ -1,3 +1,5 @@
+// Test data for outlines.test.ts, not content: an independent statement of every study page's
+// outline, which the pages' content is checked against.
 import type { BlockAlign, GapBlock, HeadingBlock } from './blocks';
 
 /**
