@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { baseUrl, waitForTitle } from './harness';
+import { audit } from './axe';
+import { baseUrl, doubleTap, waitForTitle } from './harness';
+import { SETTLE_MS, STILL_LOADING } from '@/web_start/protocol';
 
 // The shipped page paints a copy of the home screen before its JS arrives; these tests hold
 // the JS back to look at the copy alone, and compare it with the app's own home screen.
@@ -12,7 +14,10 @@ afterAll(() => browser.close());
 
 const START_JS = /\/index-[0-9a-f]+\.js$/;
 
-async function open(size: { width: number; height: number }, languageMode: 0 | 1, js: 'hold' | 'run' | number) {
+/** As a learner reads what a tap drew: new content on the copies, as in the app, takes no presses at first. */
+const settle = (page: Page) => page.waitForTimeout(SETTLE_MS + 50);
+
+async function open(size: { width: number; height: number }, languageMode: 0 | 1 | string, js: 'hold' | 'run' | number) {
   const context = await browser.newContext({ viewport: size, serviceWorkers: 'block' });
   await context.addInitScript((v) => {
     localStorage.setItem('languageMode', v);
@@ -95,10 +100,17 @@ describe('the home screen painted before the JS', () => {
     expectSameDrawing(copy, real);
   });
 
+  // The copy reads the stored value as the app does: blanks around a whole number, leading zeros.
   test.each([
     [1, 'Tembako', 'Velarin UGANDA'],
     [0, 'Velarin UGANDA', 'Tembako'],
-  ] as const)('in language %i the first paint is %s, never %s', async (mode, want, never) => {
+    [' 1 ', 'Tembako', 'Velarin UGANDA'],
+    ['01', 'Tembako', 'Velarin UGANDA'],
+    ['1\n', 'Tembako', 'Velarin UGANDA'],
+    ['1.5', 'Velarin UGANDA', 'Tembako'],
+    ['2', 'Velarin UGANDA', 'Tembako'],
+    ['Luganda', 'Velarin UGANDA', 'Tembako'],
+  ] as const)('with %j stored the first paint is %s, never %s', async (mode, want, never) => {
     const app = await open(sizes[0], mode, 'run');
     await waitForTitle(app.page, want);
     const seen = await app.page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
@@ -113,7 +125,8 @@ describe('the home screen painted before the JS', () => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
       await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
       await waitForTitle(page, 'Road Signs');
-      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      // The copy stays on top until the app's page under it takes presses.
+      await page.locator('#velarin-home').waitFor({ state: 'detached', timeout: 2000 });
       // Answered once: one Back is home again.
       await page.goBack();
       await waitForTitle(page, 'Velarin UGANDA');
@@ -166,6 +179,7 @@ describe('the category menu painted before the JS, when its tile is tapped on th
   test('an entry tapped on the menu copy opens its gallery once the app has arrived, with the menu and home behind it', async () => {
     await withPage(1500, async (page) => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
       await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
       await waitForTitle(page, 'Warning Signs');
       await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
@@ -181,6 +195,7 @@ describe('the category menu painted before the JS, when its tile is tapped on th
       const menuCode = page.waitForRequest(/\/catalogue_and_quizzes-[0-9a-f]+\.js$/, { timeout: 5000 });
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
       await menuCode;
+      await settle(page);
       const drawings = page.waitForRequest(/\/library-[0-9a-f]+\.js$/, { timeout: 5000 });
       await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
       await drawings;
@@ -198,10 +213,12 @@ describe('the category menu painted before the JS, when its tile is tapped on th
   test('the back arrow of the menu copy returns to the home copy, and the app then opens at home', async () => {
     await withPage(1500, async (page) => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
       await page.locator('#velarin-home [aria-label="Back"]').click();
       await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
       await page.locator('[data-testid="home-menu"]').waitFor();
-      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      // The copy stays on top until the app's home under it takes presses.
+      await page.locator('#velarin-home').waitFor({ state: 'detached', timeout: 2000 });
       // Nothing was left to replay: the home stays.
       await page.waitForTimeout(1000);
       await waitForTitle(page, 'Velarin UGANDA', 1000);
@@ -218,5 +235,328 @@ describe('other addresses', () => {
     await page.waitForLoadState('load');
     await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
     await context.close();
+  });
+});
+
+/**
+ * A first visit on a slow phone: the start scripts are held back until `release()`, and the
+ * page runs on a CPU four times slower, so the app's start-up work takes about as long as it
+ * does on a low-end phone. Pieces matching `hold` are held back too, until `release(piece)`.
+ */
+async function slowFirstVisit(hold: RegExp[] = []) {
+  const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+  await context.addInitScript(() => localStorage.setItem('languageMode', '0'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const gates = new Map<RegExp, { open: () => void; opened: Promise<void> }>();
+  for (const pattern of [START_JS, ...hold]) {
+    let open = () => undefined as void;
+    const opened = new Promise<void>((done) => (open = done));
+    gates.set(pattern, { open, opened });
+    await page.route(pattern, async (route) => {
+      await opened;
+      await route.continue().catch(() => undefined);
+    });
+  }
+  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+  await page.locator('#velarin-home [role="button"]').first().waitFor();
+  return {
+    page,
+    release: (pattern: RegExp = START_JS) => gates.get(pattern)!.open(),
+    close: () => context.close(),
+  };
+}
+
+const CATALOGUE_JS = /\/catalogue_and_quizzes-[0-9a-f]+\.js$/;
+
+/** Back one page at a time from the page on top: the titles seen, the first one before any Back. */
+async function walkBack(page: Page, titles: string[]): Promise<void> {
+  for (const [i, title] of titles.entries()) {
+    if (i > 0) await page.goBack();
+    await waitForTitle(page, title);
+  }
+}
+
+describe('the hand-over from the copies to the app', () => {
+  // A tap lands before, during or after the app's start-up work and the swap (of the home copy,
+  // or of the menu copy once the menu's piece has come too); each is answered once: its page
+  // opens, and Back walks the pages under it once each.
+  const sweep = [0, 150, 300, 450, 600, 800, 1100, 1500, 2000].flatMap((delay) => [
+    ['a home tile', delay, [] as string[], 'Exercises', ['Practice Quizzes', 'Velarin UGANDA']] as const,
+    ['an entry of the menu copy', delay, ['Road Signs'], 'Warning Signs', ['Warning Signs', 'Road Signs', 'Velarin UGANDA']] as const,
+  ]);
+  test.each(sweep)('a tap on %s %i ms after the start scripts arrive is answered once', async (_, delay, before, label, titles) => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      for (const tile of before) await page.locator(`#velarin-home [aria-label="${tile}"]`).click();
+      const box = await page.locator(`#velarin-home [aria-label="${label}"]`).boundingBox();
+      await page.waitForTimeout(400);
+      visit.release();
+      await page.waitForTimeout(delay);
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await walkBack(page, [...titles]);
+      // Nothing more was replayed: Back from home asks before leaving, as the app always does.
+      await page.goBack();
+      await page.locator('[data-testid="exit-dialog"]').waitFor();
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test('a double tap on Road Signs on the copy opens the menu, not the gallery under the second tap', async () => {
+    const visit = await slowFirstVisit();
+    try {
+      await doubleTap(visit.page, visit.page.locator('#velarin-home [aria-label="Road Signs"]'), 90);
+      await expect(visit.page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
+      visit.release();
+      await waitForTitle(visit.page, 'Road Signs');
+      await visit.page.locator('#velarin-home').waitFor({ state: 'detached' });
+      // Whatever the app was asked to replay, it has pressed by the next frames.
+      await visit.page.waitForTimeout(500);
+      await walkBack(visit.page, ['Road Signs', 'Velarin UGANDA']);
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test("the browser's Back on the menu copy returns to the home copy, before and after the app has started", async () => {
+    const visit = await slowFirstVisit([CATALOGUE_JS]);
+    try {
+      const { page } = visit;
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await page.goBack();
+      await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Velarin UGANDA');
+      // Again, now with the app running under the copy while the menu's piece is on its way.
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      visit.release();
+      await page.locator('[data-testid="home-menu"]').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      await page.goBack();
+      // The copy goes home, and comes down once the app's home (back from the menu it had opened) takes presses.
+      await page.waitForFunction(() => (document.getElementById('velarin-home')?.getAttribute('data-page') ?? 'home') === 'home', undefined, { timeout: 1000 });
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await waitForTitle(page, 'Velarin UGANDA');
+      visit.release(CATALOGUE_JS);
+      // Nothing left to open, and Back from home asks before leaving, as the app always does.
+      await page.waitForTimeout(500);
+      await waitForTitle(page, 'Velarin UGANDA', 1000);
+      await page.goBack();
+      await page.locator('[data-testid="exit-dialog"]').waitFor();
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test('the menu copy follows the latest choice', async () => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Information Signs"]').click();
+      visit.release();
+      await waitForTitle(page, 'Information Signs');
+      await page.goBack();
+      await waitForTitle(page, 'Road Signs');
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test("when the menu's piece fails to arrive, its retry view opens the gallery chosen on the copy once it does", async () => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      let failing = true;
+      await page.route(CATALOGUE_JS, (route) => (failing ? route.abort() : route.continue()));
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      visit.release();
+      await page.locator('[data-testid="page-retry"]').waitFor();
+      await expect(page.locator('#velarin-home').count()).resolves.toBe(0);
+      failing = false;
+      await page.locator('[data-testid="page-retry"] [role="button"]').click();
+      await waitForTitle(page, 'Warning Signs');
+      await page.goBack();
+      await waitForTitle(page, 'Road Signs');
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test.each([
+    ['a home tile', [] as string[], 'Basic Theory'],
+    ['a menu entry', ['Road Signs'], 'Warning Signs'],
+  ])('%s on the copy looks pressed while the finger is down', async (_, before, label) => {
+    await withPage('hold', async (page) => {
+      for (const tile of before) await page.locator(`#velarin-home [aria-label="${tile}"]`).click();
+      const button = page.locator(`#velarin-home [aria-label="${label}"]`);
+      const color = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+      const idle = await color();
+      const box = (await button.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(color()).resolves.not.toBe(idle);
+      await page.mouse.up();
+      await expect(color()).resolves.toBe(idle);
+    });
+  });
+});
+
+describe('a first visit whose connection drops before the start scripts arrive', () => {
+  test("until then the copy's status is read, empty, so that a screen reader says its text when it comes", async () => {
+    await withPage(1500, async (page) => {
+      await page.locator('#velarin-home [role="button"]').first().waitFor();
+      const status = page.locator('#velarin-home').getByRole('status');
+      await expect(status.count()).resolves.toBe(1);
+      await expect(status.textContent()).resolves.toBe('');
+    });
+  });
+
+  test.each([
+    ['the browser says the connection is back', true],
+    ['the connection stays up but the first tries failed', false],
+  ])('the copy says the app is still loading, and the app starts when %s', async (_, offline) => {
+    const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      const network = (down: boolean) =>
+        cdp.send('Network.emulateNetworkConditions', { offline: down, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.send('Network.enable');
+      // The connection drops as the first start script is asked for (offline: until told otherwise;
+      // else just the preload and the first try fail).
+      let down = offline;
+      let failures = 0;
+      await page.route(START_JS, async (route) => {
+        if (down || failures < 2) {
+          if (failures === 0 && offline) await network(true);
+          failures += 1;
+          await route.abort('internetdisconnected');
+          return;
+        }
+        await route.continue();
+      });
+      await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+      const note = page.locator('#velarin-home [role="status"]');
+      await note.waitFor({ state: 'visible' });
+      await expect(note.innerText()).resolves.toBe(STILL_LOADING);
+      if (offline) {
+        // Left alone offline, the app cannot start; it does as soon as the browser is online again.
+        await page.waitForTimeout(1500);
+        await expect(page.locator('[data-testid="home-menu"]').count()).resolves.toBe(0);
+        down = false;
+        await network(false);
+      }
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="home-menu"] [aria-label="Exercises"]').click();
+      await waitForTitle(page, 'Practice Quizzes');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** What has the focus: its tag, name and text, and whether it is the app's (not the copy's). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      tag: el?.tagName.toLowerCase() ?? '',
+      label: el?.getAttribute('aria-label') ?? null,
+      text: (el as HTMLElement | null)?.innerText.trim() ?? '',
+      inApp: !!el?.closest('#root'),
+    };
+  });
+
+describe('the copies for screen readers and the keyboard', () => {
+  test.each([
+    ['the home copy', [] as string[], 'Velarin UGANDA', ['Road Signs', 'Basic Theory', 'Road Markings', 'Traffic Signals', 'Exercises', 'Settings']],
+    ['the menu copy', ['Road Signs'], 'Road Signs', ['Back', 'Warning Signs', 'Information Signs']],
+  ])('%s is read with its heading and the names of its buttons', async (_, taps, heading, buttons) => {
+    await withPage('hold', async (page) => {
+      for (const tap of taps) await page.getByRole('button', { name: tap, exact: true }).click();
+      await expect(page.getByRole('heading', { name: heading, exact: true }).count()).resolves.toBe(1);
+      for (const name of buttons) await expect(page.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
+    });
+  });
+
+  // Focus after opening the menu copy is on its heading, as in the app; the learner may move it on.
+  test.each([
+    ['its heading', null, { tag: 'h1', label: null, text: 'Road Signs' }],
+    ['one of its buttons', 'Warning Signs', { tag: 'button', label: 'Warning Signs', text: 'Warning Signs' }],
+  ])("while the app is drawn under the menu copy, only the copy is reachable, and focus on %s stays there when the app takes over", async (_, moveTo, want) => {
+    const visit = await slowFirstVisit([CATALOGUE_JS]);
+    try {
+      const { page } = visit;
+      await page.getByRole('button', { name: 'Road Signs', exact: true }).click();
+      await settle(page);
+      if (moveTo) await page.getByRole('button', { name: moveTo, exact: true }).focus();
+      visit.release();
+      await page.locator('[data-testid="home-menu"]').waitFor({ state: 'attached' });
+      // The app's home under the copy is neither read nor reached by Tab.
+      await expect(page.getByRole('button', { name: 'Basic Theory', exact: true }).count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: 'Warning Signs', exact: true }).count()).resolves.toBe(1);
+      visit.release(CATALOGUE_JS);
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await waitForTitle(page, 'Road Signs');
+      await expect(focused(page)).resolves.toEqual({ ...want, inApp: true });
+    } finally {
+      await visit.close();
+    }
+  });
+
+  test.each([
+    [0, { title: 'Velarin UGANDA – Velarin', lang: 'en' }, { title: 'Road Signs – Velarin', lang: 'en' }],
+    [1, { title: 'Tembako – Velarin', lang: 'lg' }, { title: 'Obubonero Bwo Kunguudo – Velarin', lang: 'lg' }],
+  ] as const)('in language %i the copies have the tab titles and page language of the app, and focus moves as in the app', async (mode, home, menu) => {
+    const app = await open(sizes[0], mode, 'hold');
+    try {
+      const { page } = app;
+      const tab = () => page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
+      await expect(tab()).resolves.toEqual(home);
+      const tile = page.locator('#velarin-home [role="button"]').first();
+      const tileName = await tile.getAttribute('aria-label');
+      await tile.click();
+      await expect(tab()).resolves.toEqual(menu);
+      await expect(focused(page)).resolves.toMatchObject({ tag: 'h1', text: menu.title.replace(' – Velarin', '') });
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Back"]').click();
+      await expect(page.locator('#velarin-home').getAttribute('data-page')).resolves.toBe('home');
+      await expect(tab()).resolves.toEqual(home);
+      await expect(focused(page)).resolves.toMatchObject({ label: tileName });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    ['the home copy', [] as string[]],
+    ['the menu copy', ['Road Signs']],
+  ])('axe-core finds nothing serious on %s', async (state, taps) => {
+    await withPage('hold', async (page) => {
+      for (const tap of taps) await page.getByRole('button', { name: tap, exact: true }).click();
+      await expect(audit(page, state)).resolves.toEqual([]);
+    });
+  });
+
+  test("focus on a home copy tile moves to the app's own tile when the copy comes down", async () => {
+    const visit = await slowFirstVisit();
+    try {
+      const { page } = visit;
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Road Signs');
+      visit.release();
+      await page.locator('#velarin-home').waitFor({ state: 'detached' });
+      await expect(focused(page)).resolves.toMatchObject({ label: 'Road Signs', inApp: true });
+    } finally {
+      await visit.close();
+    }
   });
 });

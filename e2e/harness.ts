@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { COPY_ID } from '@/web_start/protocol';
 
 export const PHONE = { width: 360, height: 690 } as const;
 
@@ -68,8 +69,15 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
   page.on('pageerror', (e) => errors.push(e.message));
   if (options.fromBlank) await page.goto('about:blank');
   await page.goto((options.base ?? baseUrl()) + urlPath);
-  await page.locator(TITLE).first().waitFor();
+  await appReady(page);
   return { page, context, errors, close: () => context.close() };
+}
+
+/** After a load or reload: the app's page is drawn, and the first-paint copy above it has come down. */
+export async function appReady(page: Page): Promise<void> {
+  await page.locator(TITLE).first().waitFor();
+  // The web page's first-paint copy stays on top until the app's page under it takes presses.
+  await page.locator(`#${COPY_ID}`).waitFor({ state: 'detached' });
 }
 
 const TITLE = '[data-testid="app-bar-title"]:visible';

@@ -1,4 +1,4 @@
-import { appBarTitle, openApp, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { appBarTitle, appReady, openApp, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
@@ -65,6 +65,7 @@ describe('language change', () => {
       await page.getByRole('button', { name: 'No', exact: true }).click();
 
       await page.reload();
+      await appReady(page);
       await page.getByText('Tembako', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('radio', { name: 'Luganda', exact: true }).click();

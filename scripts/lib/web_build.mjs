@@ -7,6 +7,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, w
 import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
+import { inlineCall, webStart } from './load_ts.mjs';
 import { prerenderHome } from './prerender_home.mjs';
 import fontFaceRules from '../../src/main/font_face_rules.js';
 
@@ -50,36 +51,14 @@ function fontFaces(out) {
   };
 }
 
-// The app's scripts are fetched from the start, as preloads, but run only once the page has
-// loaded: the load event then means what the learner sees, the HTML copy of the home screen
-// with its face, and does not wait for the app behind it. Scripts inserted in order with
-// async off run in that order. The service worker is registered once the app's code has run,
-// so its downloads never compete with the start-up ones. A new version waits until every tab
-// of the old one is closed: one page never mixes pieces of two builds.
-function startApp(scripts) {
-  const run = () => {
-    scripts.forEach((src, i) => {
-      const script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      if (i === scripts.length - 1 && 'serviceWorker' in navigator) {
-        // The worker in charge checks that its cache still holds every file (see serviceWorker).
-        script.onload = () =>
-          navigator.serviceWorker
-            .register('/sw.js')
-            .then(() => navigator.serviceWorker.controller?.postMessage({ type: 'velarin-check-precache' }))
-            .catch(() => {});
-      }
-      document.body.appendChild(script);
-    });
-  };
-  if (document.readyState === 'complete') run();
-  else addEventListener('load', run, { once: true });
-}
+// How the app's scripts are started (src/web_start/start_scripts.ts): preloaded, run after the
+// load event, asked for again when they fail to arrive.
+const { startApp } = await webStart('start_scripts');
+const { START_WAITING_ATTRIBUTE } = await webStart('protocol');
 
 const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 
-function rewriteHtml(out) {
+async function rewriteHtml(out) {
   const file = join(out, 'index.html');
   let html = readFileSync(file, 'utf8');
   const scripts = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
@@ -96,7 +75,8 @@ function rewriteHtml(out) {
   // The tab's icon as our small PNG: the generated favicon.ico is nine times its size, and the
   // browser fetches it while the start scripts are still coming in.
   html = html.replace(/<link rel="icon" href="\/favicon\.ico" ?\/?>/, '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png">');
-  const loader = `<script>(${startApp.toString()})(${JSON.stringify(scripts)});</script>`;
+  const start = { scripts, waitingAttribute: START_WAITING_ATTRIBUTE, firstRetryMs: 250, maxRetryMs: 30000, workerMessage: { type: CHECK_PRECACHE } };
+  const loader = await inlineCall(startApp, [JSON.stringify(start)]);
   html = html.replace(START_SCRIPT, '').replace('</head>', `${head}\n</head>`).replace('</body>', `${loader}\n</body>`);
   writeFileSync(file, html);
 }
@@ -214,7 +194,7 @@ function chromiumForCopy(env) {
 
 /** Turns a fresh `expo export -p web` folder into the build we ship. */
 export async function finishWebBuild(out, env = process.env) {
-  rewriteHtml(out);
+  await rewriteHtml(out);
   writeManifest(out);
   if (homeCopyWanted(env)) {
     chromiumForCopy(env);

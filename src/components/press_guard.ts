@@ -1,12 +1,8 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { SETTLE_MS } from '@/core/press_timing';
 
-/**
- * A press counts only for what was on screen when the finger went down, and only once that had
- * been on screen for a moment: a quick second tap would otherwise answer the next question, or
- * open whatever the next page draws under the finger. No one reads a new question this fast.
- */
-export const SETTLE_MS = 300;
+export { SETTLE_MS } from '@/core/press_timing';
 
 // Unit tests press at once after drawing; they check the timing on `PressGuard` itself.
 let settleMs = process.env.NODE_ENV === 'test' ? 0 : SETTLE_MS;

@@ -8,6 +8,8 @@ import { usePageHeading, usePageTitle } from './page_heading';
 import { languageTag, TextLanguageContext, usePageLanguage } from './page_language';
 import type { LanguageMode } from '@/core/language_mode';
 import { appBarTitleStyle, colors } from '@/theme';
+import { buildMark } from './build_mark';
+import { buildMarks } from '@/core/build_marks';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -30,7 +32,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
   usePageTitle(title ?? pageTitle);
   usePageLanguage(languageTag(languageMode));
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]} {...buildMark(buildMarks.appBar)}>
       {backArrow ? (
         <Pressable
           accessibilityRole="button"
@@ -46,6 +48,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
         <AppText
           {...heading}
           testID="app-bar-title"
+          {...buildMark(buildMarks.pageTitle)}
           style={[appBarTitleStyle, styles.title, { color: colors.white }, centerTitle && styles.centered]}
           numberOfLines={2}
         >
@@ -80,7 +83,7 @@ export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
   const [bodyAction, setBodyAction] = useState<ReactNode>(null);
   return (
     <TextLanguageContext.Provider value={languageTag(bar.languageMode)}>
-      <View style={styles.page} testID="screen-frame">
+      <View style={styles.page} testID="screen-frame" {...buildMark(buildMarks.page)}>
         <AppBar
           {...bar}
           actions={

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredInt } from './stored_int';
 
 /** The key-value settings the app keeps: integers by key; a value that is not one reads as missing. */
 export interface SettingsStore {
@@ -12,9 +13,7 @@ export async function openSettingsStore(): Promise<SettingsStore> {
   await AsyncStorage.getAllKeys();
   return {
     async getInt(key) {
-      const raw = await AsyncStorage.getItem(key);
-      if (raw === null || !/^-?\d+$/.test(raw.trim())) return null;
-      return Number.parseInt(raw, 10);
+      return readStoredInt(await AsyncStorage.getItem(key));
     },
     async setInt(key, value) {
       await AsyncStorage.setItem(key, String(Math.trunc(value)));

@@ -11,6 +11,7 @@ type Listener = () => boolean;
 
 const webListeners: Listener[] = [];
 const dialogListeners: Listener[] = [];
+let firstListener: Listener | null = null;
 let webFallback: () => void = () => undefined;
 let webLeave: () => void = () => undefined;
 
@@ -43,8 +44,20 @@ export function onDialogBack(close: () => void): () => void {
   return () => removeFrom(dialogListeners, listener);
 }
 
-/** Runs the back action as the platform would: the open dialog, newest listener first, else the fallback. */
+/**
+ * One listener asked before dialogs and pages: in the browser, the web page's first-paint copy
+ * while it is still on top of the app (src/web_start/hand_over.web.ts).
+ */
+export function onFirstBack(listener: Listener): () => void {
+  firstListener = listener;
+  return () => {
+    if (firstListener === listener) firstListener = null;
+  };
+}
+
+/** Runs the back action as the platform would: the first listener, the open dialog, newest listener first, else the fallback. */
 export function dispatchSystemBack(): void {
+  if (firstListener?.()) return;
   const dialog = dialogListeners[dialogListeners.length - 1];
   if (dialog) {
     dialog();

@@ -1,5 +1,5 @@
 import HomeScreen from '@/screens/home/home_screen';
-import { useDismissPrerenderedHome } from './prerendered_home';
+import { useDismissPrerenderedHome } from '@/web_start/hand_over';
 
 /** The home screen as the stack shows it: in the browser it takes down the page's copy of itself in the frame it is drawn. */
 function HomePage() {

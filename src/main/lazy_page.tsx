@@ -5,7 +5,7 @@ import type { TwoLanguageText } from '@/core/language_mode';
 import { reloadIfBuildGone } from './missing_piece';
 import { useLanguageMode } from '@/core/navigation';
 import { ErrorBoundary, PageFault, PageRetry } from './page_fallbacks';
-import { useDismissPrerenderedPage } from './prerendered_home';
+import { useDismissPrerenderedPage } from '@/web_start/hand_over';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
 
@@ -85,7 +85,7 @@ export function lazyPage(load: PageLoader, title?: PageTitle): ComponentType {
       };
     }, [attempt]);
     useRetryWhileFailed(failed && !Page, attempt);
-    useDismissPrerenderedPage(Boolean(Page) || failed);
+    useDismissPrerenderedPage(Boolean(Page), failed);
 
     if (Page) {
       return (

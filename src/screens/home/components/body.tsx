@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MenuCard } from '@/components/menu_card';
-import { SizeConfig, dh, dw, sh } from '@/size_config';
+import { SizeConfig } from '@/size_config';
 import { colors, pressedColors } from '@/theme';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { MenuTile, menuTitles } from '@/screens/home/home_menu';
+import { buildMark } from '@/components/build_mark';
+import { homeLayout as layout, inRows, lengthIn, tileWidthIn } from '@/web_start/home_layout';
+import { TILE_COUNT_ATTRIBUTE, buildMarks } from '@/web_start/protocol';
 
 function Tile({ tile, languageMode, width }: { tile: MenuTile; languageMode: LanguageMode; width: number }) {
   const navigation = useAppNavigation();
@@ -15,28 +18,37 @@ function Tile({ tile, languageMode, width }: { tile: MenuTile; languageMode: Lan
       label={tile.label[languageMode]}
       labelStyle={styles.label}
       labelLines={tile.labelLines}
-      icon={{ name: tile.icon, size: dh(50, size), gap: dh(6, size) }}
+      icon={{ name: tile.icon, size: lengthIn(layout.icon, size), gap: lengthIn(layout.iconGap, size) }}
       onPress={opens ? () => openPage(navigation, opens, { languageMode }) : undefined}
       pressedColor={pressedColors.tinted}
-      style={[styles.card, { width, minHeight: sh(0.215, size) }]}
+      style={[styles.card, { width, minHeight: lengthIn(layout.tileMinHeight, size) }]}
     />
   );
 }
 
+// "data-velarin-tiles" as a dataSet key.
+const tileCountKey = TILE_COUNT_ATTRIBUTE.slice('data-'.length).replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
 export function Body({ languageMode }: { languageMode: LanguageMode }) {
   const size = useWindowDimensions();
   SizeConfig.init(size);
-  const gap = dw(20, size);
-  // The content box is the window less the margins of 20 at either side.
-  const tileWidth = Math.max(0, (size.width - 40 - gap) / 2);
-  const rows = [menuTitles.slice(0, 2), menuTitles.slice(2, 4), menuTitles.slice(4, 6)];
+  const gap = lengthIn(layout.columnGap, size);
+  const tileWidth = tileWidthIn(size);
+  const side = lengthIn(layout.side, size);
   return (
     <ScrollView
       style={styles.scroll}
-      contentContainerStyle={[styles.menu, { paddingTop: 33 + dh(20, size), rowGap: dh(40, size) }]}
+      contentContainerStyle={{
+        paddingLeft: side,
+        paddingRight: side,
+        paddingBottom: lengthIn(layout.bottom, size),
+        paddingTop: lengthIn(layout.top, size),
+        rowGap: lengthIn(layout.rowGap, size),
+      }}
       testID="home-menu"
+      {...buildMark(buildMarks.homeMenu, { [tileCountKey]: String(menuTitles.length) })}
     >
-      {rows.map((row, i) => (
+      {inRows(menuTitles).map((row, i) => (
         <View key={i} style={{ ...styles.row, columnGap: gap }}>
           {row.map((tile) => (
             <Tile key={tile.icon} tile={tile} languageMode={languageMode} width={tileWidth} />
@@ -49,8 +61,7 @@ export function Body({ languageMode }: { languageMode: LanguageMode }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
-  menu: { paddingLeft: 20, paddingRight: 20, paddingBottom: 15 },
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
-  card: { paddingTop: 20 },
-  label: { color: colors.primary, fontSize: 15, textAlign: 'center', marginBottom: 10, paddingHorizontal: 6 },
+  card: { paddingTop: layout.tileTop.px },
+  label: { color: colors.primary, fontSize: layout.labelSize, textAlign: 'center', marginBottom: layout.labelBottom.px, paddingHorizontal: layout.labelSide.px },
 });
