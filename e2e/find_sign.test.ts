@@ -10,7 +10,11 @@ afterAll(stopBrowser);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
 const field = (page: Page) => page.getByTestId('find-sign-field').locator('visible=true');
 const cards = (page: Page) => page.locator('[data-testid="found-sign"]:visible');
-const cardLabels = (page: Page) => cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+/** Each card as it reads: its name, then its category. */
+const cardLabels = (page: Page) =>
+  cards(page).evaluateAll((els) =>
+    els.map((el) => `${el.querySelector('[data-testid="found-sign-name"]')?.textContent}, ${el.querySelector('[data-testid="found-sign-category"]')?.textContent}`),
+  );
 
 /** Waits until `read` gives what `check` accepts (at most 10 s), and returns it. */
 async function poll<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {

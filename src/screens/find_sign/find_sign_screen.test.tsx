@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CATEGORY_KEYS } from '@/core/category_keys';
 import type { LanguageMode } from '@/core/language_mode';
 import { galleryScreens } from '@/test_support/gallery_screens';
@@ -24,7 +24,10 @@ const type = (text: string) => {
   fireEvent.changeText(screen.getByTestId('find-sign-field'), text);
   act(() => jest.runOnlyPendingTimers());
 };
-const cardLabels = () => screen.queryAllByTestId('found-sign').map((card) => card.props.accessibilityLabel);
+/** Each card as it reads: its name, then its category. */
+const cardText = (card: ReturnType<typeof screen.getByTestId>) =>
+  `${within(card).getByTestId('found-sign-name').props.children}, ${within(card).getByTestId('found-sign-category').props.children}`;
+const cardLabels = () => screen.queryAllByTestId('found-sign').map(cardText);
 
 describe('the find page', () => {
   test('shows nothing until something is typed, then the matching cards with their category', () => {
@@ -60,7 +63,7 @@ describe('the find page', () => {
     type(text);
     const before = cardLabels();
     expect(before).toContain(label);
-    fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
+    fireEvent.press(screen.getAllByTestId('found-sign').find((card) => cardText(card) === label)!);
     expect(app.top()).toEqual({ name: 'Description', params });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.runOnlyPendingTimers());

@@ -43,7 +43,7 @@ export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, 
   return (
     <Pressable
       role="button"
-      aria-label={`${name}, ${categoryTitle}`}
+      // Named by its texts, as they show: the sign's name, then its category.
       aria-disabled={press.disabled}
       disabled={press.disabled}
       onPressIn={press.onPressIn}
