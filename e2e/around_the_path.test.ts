@@ -442,9 +442,11 @@ describe('texts are cut only where they do not fit', () => {
 
   /** A card's name as drawn, found by its first words; and whether its text runs past its lines. */
   const cardName = (page: Page, position: number, start: string) => page.getByTestId(`sign-card-${position}`).getByText(new RegExp(`^${start}`));
-  // Whether the clamp hides anything: the same text without the clamp is taller.
+  // Whether the name is cut: it ends in the ellipsis put in its place, or the clamp hides
+  // anything (the same text without the clamp is taller).
   const isCut = (text: Locator) =>
     text.evaluate((el) => {
+      if ((el.textContent ?? '').endsWith('\u2026')) return true;
       const free = el.cloneNode(true) as HTMLElement;
       free.style.webkitLineClamp = 'none';
       free.style.setProperty('line-clamp', 'none');

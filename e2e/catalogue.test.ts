@@ -223,11 +223,13 @@ describe('from the home screen', () => {
   });
 });
 
+// A browser window wider than tall draws the app in a portrait column (a phone holds the app
+// upright), so the grids keep their portrait columns there.
 describe('a window wider than tall', () => {
   test.each([
-    ['/warning_signs', 4],
+    ['/warning_signs', 2],
     ['/traffic_signals', 2],
-  ] as const)('%s shows %i columns', async (route, columns) => {
+  ] as const)('%s shows %i columns, in the portrait column', async (route, columns) => {
     const app = await openApp(route, { languageMode: 0 });
     const { page } = app;
     try {
@@ -240,7 +242,7 @@ describe('a window wider than tall', () => {
       const boxes = await Promise.all([0, 1, 2, 3, 4].map((i) => cardAt(page, i).boundingBox()));
       const shown = boxes.filter((box) => box && Math.round(box.y) === Math.round(boxes[0]!.y)).length;
       expect(shown).toBe(columns);
-      if (columns === 4) await screenshot(page, 'gallery-warning_signs-wide');
+      if (route === '/warning_signs') await screenshot(page, 'gallery-warning_signs-wide');
     } finally {
       await app.close();
     }

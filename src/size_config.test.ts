@@ -1,4 +1,4 @@
-import { dh, dw, getProportionateScreenHeight, getProportionateScreenWidth, sh, sp, SizeConfig, sw } from './size_config';
+import { dh, dw, getProportionateScreenHeight, getProportionateScreenWidth, portraitColumn, sh, sp, SizeConfig, sw } from './size_config';
 
 describe('proportionate sizes (design screen 375 x 812)', () => {
   test.each([
@@ -34,5 +34,18 @@ describe('design-size scaling (360 x 690)', () => {
     expect(sp(10, size)).toBe(20);
     expect(sh(0.5, size)).toBe(1035);
     expect(sw(0.25, size)).toBe(180);
+  });
+});
+
+describe('portraitColumn', () => {
+  test.each<[string, { width: number; height: number }, { width: number; height: number } | null]>([
+    ['a portrait phone fills its screen', { width: 360, height: 690 }, null],
+    ['a wide portrait window too', { width: 412, height: 690 }, null],
+    ['a square window too', { width: 600, height: 600 }, null],
+    ['a phone on its side: 320 wide, taller than the window', { width: 690, height: 360 }, { width: 320, height: 613 }],
+    ['a desktop window: as high as the window', { width: 1280, height: 800 }, { width: 417, height: 799 }],
+    ['a window narrower than 320 keeps its width', { width: 300, height: 200 }, { width: 300, height: 575 }],
+  ])('%s', (_, window, column) => {
+    expect(portraitColumn(window)).toEqual(column);
   });
 });

@@ -76,3 +76,19 @@ export function sh(f: number, size?: ScreenSize): number {
 export function sw(f: number, size?: ScreenSize): number {
   return f * current(size).width;
 }
+
+// The narrowest column the app is drawn in on a landscape window.
+export const MIN_COLUMN_WIDTH = 320;
+
+/**
+ * The app is laid out for a portrait phone. A window wider than it is tall (a browser on a
+ * phone turned sideways, a desktop window) gets a column of the design screen's proportions,
+ * as high as the window but at least `MIN_COLUMN_WIDTH` wide (then taller than the window,
+ * which scrolls); the sizes above then read the column. Null where the window is portrait.
+ */
+export function portraitColumn(window: ScreenSize): ScreenSize | null {
+  if (window.width <= window.height) return null;
+  const fitting = Math.round((window.height * designSize.width) / designSize.height);
+  const width = Math.min(window.width, Math.max(MIN_COLUMN_WIDTH, fitting));
+  return { width, height: Math.round((width * designSize.height) / designSize.width) };
+}

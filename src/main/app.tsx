@@ -10,6 +10,10 @@ import { lockPortrait } from './orientation';
 import { openSettingsStore } from '@/core/settings_store';
 import { initDatabase } from '@/core/database';
 import { AppFault, ErrorBoundary } from './page_fallbacks';
+import { keepPortraitColumn } from './portrait_column';
+
+// Before anything reads the window's size: a landscape browser window draws a portrait column.
+keepPortraitColumn();
 
 export const platformDeps: StartDeps = {
   lockPortrait,

@@ -35,6 +35,10 @@ export function initialStateForPath(path: string): PartialState<NavigationState<
   return { index: 0, routes: [{ name: routes.home }] };
 }
 
+// Pages that turn their own pages with a horizontal swipe: the native stack's swipe back (iOS)
+// would take a right swipe that starts near the edge. Their back arrow and the system back stay.
+const turnsOwnPages: ReadonlySet<string> = new Set(['Description', routes.splash]);
+
 function topRouteName(state: NavigationState | undefined): string | undefined {
   if (!state) return undefined;
   return state.routes[state.index]?.name;
@@ -74,7 +78,12 @@ export function Shell() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
       >
         {allPages.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={pageComponent(page)} />
+          <Stack.Screen
+            key={page.name}
+            name={page.name}
+            component={pageComponent(page)}
+            options={turnsOwnPages.has(page.name) ? { gestureEnabled: false } : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

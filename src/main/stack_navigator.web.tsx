@@ -41,6 +41,19 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const lastFocus = useRef(new Map<string, Element>());
   const openKeys = useRef(new Set<string>());
   const shownKey = useRef(topKey);
+  const windowOffsets = useRef(new Map<string, number>());
+
+  // A landscape window scrolls the document itself when the app's column is taller than it, and
+  // that one offset is shared by every page: each page keeps its own, and a new page opens at
+  // the top. The browser's own restoring on Back would set it again after the stack has.
+  useEffect(() => {
+    if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+    const onScroll = () => {
+      if (shownKey.current !== undefined) windowOffsets.current.set(shownKey.current, window.scrollY);
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
 
   // What had the focus last on each page: a page shown again gives it back (the card that
   // opened the page above). A page that opens focuses its own heading.
@@ -58,11 +71,15 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
 
   useEffect(() => {
     const returning = topKey !== undefined && topKey !== shownKey.current && openKeys.current.has(topKey);
+    const changed = topKey !== shownKey.current;
     shownKey.current = topKey;
     openKeys.current = new Set(state.routes.map((r) => r.key));
-    lastFocus.current.forEach((_, key) => {
-      if (!openKeys.current.has(key)) lastFocus.current.delete(key);
-    });
+    for (const kept of [lastFocus.current, windowOffsets.current]) {
+      kept.forEach((_, key) => {
+        if (!openKeys.current.has(key)) kept.delete(key);
+      });
+    }
+    if (changed && topKey !== undefined) window.scrollTo(0, (returning && windowOffsets.current.get(topKey)) || 0);
     if (!returning || topKey === undefined) return;
     returnFocus(lastFocus.current.get(topKey), { unlessMoved: true });
   }, [topKey, state.routes]);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { usePageHeading } from '@/components/page_heading';
 import { englishText } from '@/components/page_language';
@@ -49,6 +49,8 @@ export function DescriptionComponents({ start, categoryKey, languageMode }: Desc
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        // Once a swipe has started, the page's vertical scroll view may not take it over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, g) => _step(stepForVelocity(g.vx)),
       }),
     [_step],
@@ -126,7 +128,7 @@ function Section({ layout, record, swipeHandlers, onStep, position, count }: Sec
       <View
         {...swipeHandlers}
         testID="swipe-area"
-        style={{ minHeight: sh(layout.swipeHeight, size) }}
+        style={[swipeAreaStyle, { minHeight: sh(layout.swipeHeight, size) }]}
         {...(stepsBySwipeOnly ? { ...adjustableProps(name, position, count, onStep), ref } : null)}
       >
         <AppText {...heading} ref={stepsBySwipeOnly ? undefined : ref} style={[styles.name, { fontSize: sp(18, size) }]} testID="viewer-name">
@@ -146,6 +148,11 @@ function Section({ layout, record, swipeHandlers, onStep, position, count }: Sec
     </View>
   );
 }
+
+// The browser keeps the vertical pan (scrolling) but leaves horizontal ones to the swipe, so a
+// right swipe steps back instead of being the browser's own swipe back to the page before.
+// (touchAction is a web style the native types do not list.)
+const swipeAreaStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 // The picture never gets less than this share of the screen height, so that large text makes
 // the swipe area taller instead of squeezing the sign away.

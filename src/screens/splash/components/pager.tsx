@@ -28,14 +28,14 @@ interface PagerProps {
   testID?: string;
 }
 
-// After a mouse drag the pager glides to its page; snapping is back once it is still.
+// After a drag the pager glides to its page; snapping is back once it is still.
 const SETTLE_MS = 700;
 // A pointer held still this long before release has no flick speed left.
 const STILL_MS = 100;
 
 /**
  * A row of full-width pages, one on screen at a time. Phones page it natively; in the browser
- * CSS scroll snapping pages a finger swipe, and a mouse drag is followed here.
+ * a finger or mouse drag is followed here, and CSS scroll snapping holds the page in between.
  */
 export function Pager({ count, onPageChange, renderPage, keysActive = false, ref, testID }: PagerProps) {
   const window = useWindowDimensions();
@@ -78,7 +78,7 @@ export function Pager({ count, onPageChange, renderPage, keysActive = false, ref
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => report(e.nativeEvent.contentOffset.x);
 
-  useMouseDrag(scroll, widthRef, count);
+  usePointerDrag(scroll, widthRef, count);
   useArrowKeys(keysActive, shown, showPage, count);
 
   const pageStyle: ViewStyle = { width, height: '100%' };
@@ -93,7 +93,7 @@ export function Pager({ count, onPageChange, renderPage, keysActive = false, ref
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
-        style={styles.fill}
+        style={[styles.fill, webScrollStyle]}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {Array.from({ length: count }, (_, i) => (
@@ -105,6 +105,12 @@ export function Pager({ count, onPageChange, renderPage, keysActive = false, ref
     </View>
   );
 }
+
+// The browser keeps vertical pans and leaves horizontal ones to the pager, which follows the
+// finger itself: left to the browser, a right swipe on the first page was its own swipe back
+// to the page before (overscroll-behavior does not stop that everywhere).
+// (touchAction is a web style the native types do not list.)
+const webScrollStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 // Dragging with the mouse selects no text.
 // (userSelect is a web style the native types do not list.)
@@ -120,8 +126,8 @@ interface Drag {
   speed: number;
 }
 
-/** The browser scrolls a pager under a finger but not under a mouse: follow the mouse here. */
-function useMouseDrag(scroll: React.RefObject<ScrollView | null>, widthRef: React.RefObject<number>, count: number) {
+/** The browser leaves horizontal drags of a finger or a mouse to the pager: follow them here. */
+function usePointerDrag(scroll: React.RefObject<ScrollView | null>, widthRef: React.RefObject<number>, count: number) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
@@ -137,7 +143,7 @@ function useMouseDrag(scroll: React.RefObject<ScrollView | null>, widthRef: Reac
       node.style.scrollSnapType = '';
     };
     const down = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      if (e.button !== 0 || (drag && drag.id !== e.pointerId)) return;
       snapBack();
       drag = {
         id: e.pointerId,
@@ -148,7 +154,7 @@ function useMouseDrag(scroll: React.RefObject<ScrollView | null>, widthRef: Reac
         lastT: e.timeStamp,
         speed: 0,
       };
-      // Snapping would pull the row back under the mouse at every step.
+      // Snapping would pull the row back under the pointer at every step.
       node.style.scrollSnapType = 'none';
       node.setPointerCapture?.(e.pointerId);
     };
@@ -165,8 +171,10 @@ function useMouseDrag(scroll: React.RefObject<ScrollView | null>, widthRef: Reac
     };
     const up = (e: PointerEvent) => {
       if (!drag || e.pointerId !== drag.id) return;
+      // A cancelled pointer (the browser took a vertical pan) may report no position of its own.
+      const x = e.type === 'pointercancel' ? drag.lastX : e.clientX;
       const speed = e.timeStamp - drag.lastT > STILL_MS ? 0 : drag.speed;
-      const target = dragTarget(drag.startPage, e.clientX - drag.x, speed, widthRef.current, count);
+      const target = dragTarget(drag.startPage, x - drag.x, speed, widthRef.current, count);
       drag = null;
       node.releasePointerCapture?.(e.pointerId);
       scroll.current?.scrollTo({ x: target * widthRef.current, y: 0, animated: true });

@@ -1,0 +1,2 @@
+/** Phones are locked to portrait: the app fills the screen. */
+export function keepPortraitColumn(): void {}
