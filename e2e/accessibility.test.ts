@@ -71,9 +71,19 @@ describe('axe-core on every page state', () => {
       // The viewer, with buttons, and the swipe-only one.
       await page.goto(baseUrl() + categories.warning_signs.route);
       await waitForTitle(page, 'Warning Signs');
-      await page.locator('[role="button"]').filter({ visible: true }).nth(1).click();
+      await page.getByTestId('sign-card-0').filter({ visible: true }).click();
       await page.getByTestId('viewer-name').first().waitFor();
       await check('viewer');
+      // The finder, with cards and with none.
+      await back(page, 'Warning Signs');
+      await button(page, 'Find a sign').click();
+      await waitForTitle(page, 'Find a sign');
+      await page.getByTestId('find-sign-field').filter({ visible: true }).fill('bend');
+      await page.getByTestId('found-sign').filter({ visible: true }).first().waitFor();
+      await check('find a sign');
+      await page.getByTestId('find-sign-field').filter({ visible: true }).fill('zzz');
+      await page.getByTestId('find-sign-none').filter({ visible: true }).waitFor();
+      await check('find a sign, nothing found');
       expect(menuTitle).not.toBe('');
 
       await page.goto(baseUrl() + '/practice_quizzes');
@@ -187,7 +197,7 @@ describe('keyboard and screen-reader checks', () => {
       await page.goto(baseUrl() + categories.warning_signs.route);
       await waitForTitle(page, categories.warning_signs.title[1]);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('lg');
-      await page.locator('[role="button"]').filter({ visible: true }).nth(1).click();
+      await page.getByTestId('sign-card-0').filter({ visible: true }).click();
       await page.getByTestId('explanation').first().waitFor({ state: 'attached' });
       expect(await page.getByTestId('explanation').last().getAttribute('lang')).toBe('en');
       expect(await page.title()).toBe(`${categories.warning_signs.title[1]} – Velarin`);
@@ -306,7 +316,7 @@ describe('keyboard and screen-reader checks', () => {
     const app = await openApp(categories.otherroadmarkings.route);
     const { page } = app;
     try {
-      await page.locator('[role="button"]').filter({ visible: true }).nth(1).click();
+      await page.getByTestId('sign-card-0').filter({ visible: true }).click();
       const slider = page.getByRole('slider').last();
       await slider.waitFor();
       const value = () => slider.getAttribute('aria-valuetext');

@@ -15,6 +15,7 @@ import { launchChromium } from './lib/chromium.mjs';
 import { webStart } from './lib/load_ts.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { exportWeb } from './lib/web_build.mjs';
+import { findBench } from './find_bench.mjs';
 import { searchBench } from './search_bench.mjs';
 
 const { SETTLE_MS } = await webStart('protocol');
@@ -440,6 +441,9 @@ async function studyPageOpening() {
 }
 
 if (section('study')) await studyPageOpening();
+
+// The sign finder: keystroke to its results drawn (scripts/find_bench.mjs).
+await findBench({ out, runs });
 
 // The search: query round trip to a local Firestore emulator, and keystroke to grid (scripts/search_bench.mjs).
 if (section('search')) await searchBench({ runs });

@@ -69,7 +69,11 @@ async function readHome(browser, url, languageMode) {
     const tilePressed = await pressedColor(page, page.locator(`${menuAt} [role="button"]`).first());
     const menu = await readPage(page);
     const atMenu = await scripts();
-    const entryPressed = await pressedColor(page, page.locator(mark(buildMarks.page)).filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"])').first());
+    // The first tile: not the bar's Back or its magnifier.
+    const entryPressed = await pressedColor(
+      page,
+      page.locator(mark(buildMarks.page)).filter({ visible: true }).locator('[role="button"]:not([aria-label="Back"]):not([aria-label="Find a sign"])').first(),
+    );
     await page.locator(`${mark(buildMarks.signCard)} svg`).first().waitFor({ timeout: 60000 });
     const atGallery = await scripts();
     const added = (from, to) => [...new Set(to.filter((p) => !from.includes(p)))];
@@ -148,7 +152,7 @@ ${C} .row{display:flex;flex-direction:row;gap:${lengthCss(L.columnGap)}}
 ${C} .row+.row{margin-top:${lengthCss(L.rowGap)}}
 ${C} .tile{box-sizing:border-box;width:${tileWidthCss()};min-height:${lengthCss(L.tileMinHeight)};${home.tileLook};display:flex;flex-direction:column;align-items:center;padding-top:${lengthCss(L.tileTop)};cursor:pointer}
 ${C} .tile[${A.pressed}]{background-color:${home.tilePressed}}
-${C}:not([${A.page}="home"]) [role="button"][${A.pressed}]:not([aria-label="Back"]){background-color:${home.menu.entryPressed}}
+${C}:not([${A.page}="home"]) [role="button"][${A.pressed}]:not([aria-label="Back"]):not([aria-label="Find a sign"]){background-color:${home.menu.entryPressed}}
 ${C} .note{position:absolute;left:16px;right:16px;bottom:16px;padding:14px 16px;border-radius:4px;background:#323232;color:#FFFFFF;font-size:15px;line-height:1.4;white-space:pre-line}
 ${C} .note:empty{left:0;bottom:0;width:1px;height:1px;padding:0;overflow:hidden;clip-path:inset(50%)}
 ${C} .tile svg{width:${lengthCss(L.icon)};height:${lengthCss(L.icon)};display:block}

@@ -57,6 +57,9 @@ export const iconShapes = {
   // A judge's hammer over its block.
   gavel: [{ d: `${turnedBox(9, 8.5, 10, 4.6, -45)} ${turnedBox(14.6, 14.1, 2.4, 9.5, -45)} M3 19.5h9.5v2.2H3Z`, fill: true }],
   settings: [{ d: gear, fill: true }],
+  // A loudspeaker with two sound waves, and the square of a stop control.
+  'volume-up': [{ d: 'M3.5 9.2h3.6L12 5v14l-4.9-4.2H3.5Z', fill: true }, { d: 'M15.2 9a4.2 4.2 0 0 1 0 6M17.8 6.4a8 8 0 0 1 0 11.2' }],
+  stop: [{ d: 'M6.5 6.5h11v11h-11Z', fill: true }],
 } satisfies Record<string, readonly IconStroke[]>;
 
 export type MaterialIconName = keyof typeof iconShapes;

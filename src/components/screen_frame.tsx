@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { createContext, ReactNode, useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,13 +68,40 @@ interface ScreenFrameProps extends AppBarProps {
   children?: ReactNode;
 }
 
+const BarActionContext = createContext<((action: ReactNode) => void) | null>(null);
+
+/** Puts a control drawn by the page's body at the end of its app bar, for as long as the body shows it. */
+export function AppBarAction({ children }: { children: ReactNode }) {
+  const place = useContext(BarActionContext);
+  useLayoutEffect(() => {
+    place?.(children);
+  }, [place, children]);
+  useLayoutEffect(() => () => place?.(null), [place]);
+  return null;
+}
+
 /** The app bar in the primary colour with a white back arrow and title, and the page's body below. */
 export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
+  const [bodyAction, setBodyAction] = useState<ReactNode>(null);
   return (
     <TextLanguageContext.Provider value={languageTag(bar.languageMode)}>
       <View style={styles.page} testID="screen-frame" {...buildMark(buildMarks.page)}>
-        <AppBar {...bar} />
-        <View style={styles.body}>{children}</View>
+        <AppBar
+          {...bar}
+          actions={
+            bodyAction === null ? (
+              bar.actions
+            ) : (
+              <>
+                {bar.actions}
+                {bodyAction}
+              </>
+            )
+          }
+        />
+        <BarActionContext.Provider value={setBodyAction}>
+          <View style={styles.body}>{children}</View>
+        </BarActionContext.Provider>
       </View>
     </TextLanguageContext.Provider>
   );

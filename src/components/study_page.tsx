@@ -1,5 +1,7 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ReadAloud } from './read_aloud';
+import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
 import { ColumnContext, columnStyles, type Column } from './study_column';
 import { CoverView, PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
@@ -84,7 +86,7 @@ const keyboardScroll = (title: string): object =>
   Platform.OS === 'web' ? { tabIndex: 0, role: 'region', 'aria-label': title } : {};
 
 /** The scrolling column of a study page: its blocks in order, all drawn when the page opens. */
-export function StudyColumn({ page }: { page: StudyPage }) {
+export function StudyColumn({ page, reading = null }: { page: StudyPage; reading?: number | null }) {
   const screen = useWindowDimensions();
   const { insets } = page;
   const levels = useMemo(() => headingLevels(page.blocks), [page.blocks]);
@@ -109,15 +111,17 @@ export function StudyColumn({ page }: { page: StudyPage }) {
           paddingBottom: insets.bottom,
         }}
       >
-        {page.blocks.map((block, i) =>
-          i === last ? (
-            <View key={i} testID="study-block-last">
-              <MemoBlock block={block} />
-            </View>
-          ) : (
-            <MemoBlock key={i} block={block} />
-          ),
-        )}
+        {page.blocks.map((block, i) => (
+          // The block being read aloud is marked.
+          <View
+            key={i}
+            testID={i === last ? 'study-block-last' : undefined}
+            style={reading === i ? styles.reading : undefined}
+            {...(reading === i ? { 'aria-current': true } : null)}
+          >
+            <MemoBlock block={block} />
+          </View>
+        ))}
       </ScrollView>
     </ColumnContext.Provider>
   );
@@ -125,9 +129,12 @@ export function StudyColumn({ page }: { page: StudyPage }) {
 
 /** A whole study page: the app bar with the page's title, then its column on white. */
 export function StudyPageView({ page }: { page: StudyPage }) {
+  const [reading, setReading] = useState<number | null>(null);
+  const utterances = useMemo(() => studyReading(page.blocks), [page.blocks]);
   return (
     <ScreenFrame title={page.title}>
-      <StudyColumn page={page} />
+      <ReadAloud utterances={utterances} onBlock={setReading} />
+      <StudyColumn page={page} reading={reading} />
     </ScreenFrame>
   );
 }
@@ -143,4 +150,5 @@ export function studyPage(page: StudyPage) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
+  reading: { backgroundColor: '#FFF1C2', borderRadius: 4 },
 });

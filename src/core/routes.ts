@@ -85,6 +85,8 @@ export type RootStackParamList = {
   About: NoInputs;
   /** The sign viewer: the tapped card's position, its category key and the gallery's language. */
   Description: { description: number; url: CategoryKey } & ModeParams;
+  /** Finds a sign of any category by its name, in the opener's language. */
+  FindSignScreen: ModeParams;
   /** A quiz of chosen questions of the scored quizzes: the missed ones, or a result's failed ones. */
   MissedQuestionsScreen: { questions: readonly QuestionRef[] };
   /** 25 questions drawn from the four scored quizzes. */

@@ -117,6 +117,7 @@ export const routeTable = [
 export const unnamedPages = [
   page('About', { load: () => import('@/screens/about/about') }),
   page('Description', { load: catalogue('Description') }),
+  page('FindSignScreen', { load: catalogue('FindSignScreen') }),
   page('MissedQuestionsScreen', { load: catalogue('MissedQuestionsScreen') }),
   page('MockTestScreen', { load: catalogue('MockTestScreen') }),
   // Study: one row per page of the section, all from its one piece

@@ -1,5 +1,7 @@
 import { StyleSheet, TextStyle, View } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { ReadAloud } from '@/components/read_aloud';
+import { quizReading } from '@/components/read_aloud/page_readings';
 import { usePressGuard } from '@/components/press_guard';
 import type { AnswerRecord, TextBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
@@ -35,6 +37,7 @@ export function Quiz({ questions, questionIndex, answerQuestion }: QuizViewProps
   const entry = questions[questionIndex];
   return (
     <View style={styles.column}>
+      <ReadAloud utterances={quizReading(entry.questionText, entry.answers)} />
       <Question questionText={entry.questionText} />
       <AnswerPrompt answers={entry.answers} onAnswer={answerQuestion} space={styles.hintSpace} />
     </View>

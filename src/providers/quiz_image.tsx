@@ -1,6 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
+import { ReadAloud } from '@/components/read_aloud';
+import { quizReading } from '@/components/read_aloud/page_readings';
 import type { PictureBankEntry } from '@/content/quiz';
 import { colors } from '@/theme';
 import { AnswerPrompt } from './quiz';
@@ -11,10 +13,12 @@ import { QuizHeadingContext, quizHeadingProps, type QuizViewProps } from './quiz
 export function QuizImage({ questions, questionIndex, answerQuestion }: QuizViewProps<PictureBankEntry>) {
   const entry = questions[questionIndex];
   const heading = useContext(QuizHeadingContext);
+  const question = `Q${entry.questionNo}. What does the sign below indicate?`;
   return (
     <View style={styles.column}>
+      <ReadAloud utterances={quizReading(question, entry.answers)} />
       <AppText style={styles.line} ref={heading} {...quizHeadingProps}>
-        {`Q${entry.questionNo}. What does the sign below indicate?`}
+        {question}
       </AppText>
       <QuestionImage pictureName={entry.questionImage} />
       <AnswerPrompt answers={entry.answers} onAnswer={answerQuestion} space={styles.hintSpace} />

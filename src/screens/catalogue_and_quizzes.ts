@@ -13,6 +13,7 @@ export { default as OtherroadMarkingsScreen } from './otherroad_markings/otherro
 export { default as TrafficSignalsScreen } from './traffic_signals/traffic_signals_screen';
 export { default as RoadMarkingsScreen } from './road_markings/road_markings_screen';
 export { default as Description } from './description/description';
+export { default as FindSignScreen } from './find_sign/find_sign_screen';
 export { default as PracticeQuizScreen } from './practice_quizzes/practice_quiz_screen';
 export { default as PracticeQuizShowScreen } from './practice_quiz_show/practice_quiz_show_screen';
 export { default as PracticeQuizOneScreen } from './practice_quiz_1/practice_quiz_one_screen';

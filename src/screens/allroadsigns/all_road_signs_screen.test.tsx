@@ -23,7 +23,7 @@ const tileLabels = () =>
   screen
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel)
-    .filter((label) => label !== 'Back');
+    .filter((label) => label !== 'Back' && label !== 'Find a sign');
 
 const labels = {
   0: ['Mandatory Signs', 'Warning Signs', 'Information Signs', 'Roadworks Signs', 'Transerve Markings', 'Other Road Markings'],

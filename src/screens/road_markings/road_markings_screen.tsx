@@ -1,3 +1,4 @@
+import { FindSignAction } from '@/components/find_sign_action';
 import { ScreenFrame } from '@/components/screen_frame';
 import { categories } from '@/content/signs/categories';
 import { useLanguageMode } from '@/core/navigation';
@@ -10,7 +11,7 @@ const titles = categories.road_markings.title;
 function RoadMarkingsScreen() {
   const languageMode = useLanguageMode();
   return (
-    <ScreenFrame title={titles[languageMode]} languageMode={languageMode}>
+    <ScreenFrame title={titles[languageMode]} languageMode={languageMode} actions={<FindSignAction languageMode={languageMode} />}>
       <Body languageMode={languageMode} />
     </ScreenFrame>
   );

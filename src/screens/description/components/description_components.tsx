@@ -4,6 +4,8 @@ import { AppText } from '@/components/app_text';
 import { usePageHeading } from '@/components/page_heading';
 import { englishText } from '@/components/page_language';
 import { Picture } from '@/components/picture';
+import { ReadAloud } from '@/components/read_aloud';
+import { viewerReading } from '@/components/read_aloud/page_readings';
 import { shownName, spokenName } from '@/components/sign_name';
 import { isCategoryKey } from '@/core/category_keys';
 import { buildViewerData, SignRecord, signAssetPath } from '@/content/signs';
@@ -58,7 +60,12 @@ export function DescriptionComponents({ start, categoryKey, languageMode }: Desc
   const layout = dataNeeded(categoryKey);
   const record = records[state.position];
   if (layout.kind === 'empty' || !record) return null;
-  return <Section layout={layout} record={record} swipeHandlers={swipe.panHandlers} onStep={_step} position={state.position} count={count} />;
+  return (
+    <>
+      <ReadAloud utterances={viewerReading(record, languageMode, layout.explanation)} />
+      <Section layout={layout} record={record} swipeHandlers={swipe.panHandlers} onStep={_step} position={state.position} count={count} />
+    </>
+  );
 }
 
 const stepKeys: Readonly<Record<string, StepDirection>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { spokenName } from '../src/components/sign_name';
+import { categories } from '../src/content/signs/categories';
+import { SignFinder } from '../src/content/signs/sign_finder';
+import { openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
+
+beforeAll(startBrowser);
+afterAll(stopBrowser);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+const field = (page: Page) => page.getByTestId('find-sign-field').locator('visible=true');
+const cards = (page: Page) => page.locator('[data-testid="found-sign"]:visible');
+/** Each card as it reads: its name, then its category. */
+const cardLabels = (page: Page) =>
+  cards(page).evaluateAll((els) =>
+    els.map((el) => `${el.querySelector('[data-testid="found-sign-name"]')?.textContent}, ${el.querySelector('[data-testid="found-sign-category"]')?.textContent}`),
+  );
+
+/** Waits until `read` gives what `check` accepts (at most 10 s), and returns it. */
+async function poll<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const until = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > until) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+const finders = [SignFinder.forLanguage(0), SignFinder.forLanguage(1)] as const;
+/** The labels of the cards for a text, as the page should list them. */
+const expected = (text: string, mode: 0 | 1) =>
+  finders[mode].find(text).map((f) => `${spokenName(f.record.name)}, ${categories[f.categoryKey].title[mode]}`);
+const same = (want: unknown) => (value: unknown) => JSON.stringify(value) === JSON.stringify(want);
+
+/** Opens the finder with the magnifier of the page on top and checks what it starts with. */
+async function openFinder(page: Page): Promise<void> {
+  await button(page, 'Find a sign').click();
+  await waitForTitle(page, 'Find a sign');
+  await expect(page.title()).resolves.toBe('Find a sign – Velarin');
+  // The field has the focus, ready for typing; nothing is listed yet.
+  await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'find-sign-field');
+  await expect(cards(page).count()).resolves.toBe(0);
+}
+
+describe('finding a sign', () => {
+  test('from the category menu: type, open a card in the viewer, Back keeps the text and the cards', async () => {
+    const { page, close, errors } = await openApp('/all_road_signs');
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      await page.keyboard.type('ahead bend');
+      // The name with both words first, then the signs whose explanations have them.
+      const both = expected('ahead bend', 0);
+      expect(both[0]).toBe('River-Bend crossing ahead, Warning Signs');
+      expect(await poll(() => cardLabels(page), same(both))).toEqual(both);
+      for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+      // "ahead b": names with a word beginning "b", then explanations; the list draws the first ones.
+      const all = SignFinder.forLanguage(0).find('ahead b');
+      expect(all.length).toBeGreaterThan(6);
+      const before = await poll(() => cardLabels(page), (labels) => labels[0] === expected('ahead b', 0)[0]);
+      expect(before).toEqual(expected('ahead b', 0).slice(0, before.length));
+      await expect(page.getByTestId('find-sign-status').textContent()).resolves.toBe(`${all.length} signs found`);
+      // Presses wait a moment after the list changes.
+      await page.waitForTimeout(400);
+      await cards(page).first().click();
+      await page.locator('[data-testid="viewer-name"]:visible').waitFor();
+      await expect(page.locator('[data-testid="viewer-name"]:visible').textContent()).resolves.toContain(before[0]!.split(',')[0]);
+      await button(page, 'Back').click();
+      await waitForTitle(page, 'Find a sign');
+      await expect(field(page).inputValue()).resolves.toBe('ahead b');
+      // The same cards from the top (the list may have drawn more below meanwhile).
+      const after = await poll(() => cardLabels(page), (labels) => same(before)(labels.slice(0, before.length)));
+      expect(after.slice(0, before.length)).toEqual(before);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  test('from a gallery in Luganda: Luganda names and titles; a text no sign has says so', async () => {
+    const { page, close } = await openApp('/warning_signs', { languageMode: 1 });
+    try {
+      await waitForTitle(page, 'Obubonero Obulabula');
+      await openFinder(page);
+      await field(page).fill('GAMEPARK');
+      const gamepark = ['Gamepark mumaso, Obubonero Obulabula'];
+      expect(await poll(() => cardLabels(page), same(gamepark))).toEqual(gamepark);
+      await expect(page.locator('[data-testid="found-sign"]:visible [lang="lg"], [lang="lg"] [data-testid="found-sign"]:visible').count()).resolves.toBe(1);
+      await field(page).fill('zzz');
+      await page.getByTestId('find-sign-none').locator('visible=true').waitFor();
+      await expect(page.getByTestId('find-sign-none').locator('visible=true').textContent()).resolves.toBe('No sign found');
+      await expect(page.getByTestId('find-sign-status').locator('visible=true').textContent()).resolves.toBe('No sign found');
+      await expect(cards(page).count()).resolves.toBe(0);
+      await field(page).fill('');
+      await expect(page.getByTestId('find-sign-none').locator('visible=true').count()).resolves.toBe(0);
+      await page.waitForTimeout(400);
+      await field(page).fill('gamepark');
+      await page.waitForTimeout(400);
+      await cards(page).first().click();
+      await page.locator('[data-testid="viewer-name"]:visible', { hasText: 'Gamepark mumaso' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  test('works offline once the app is installed', async () => {
+    const { page, context, close } = await openApp('/');
+    try {
+      await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((reg) => reg?.active?.state === 'activated'), undefined, {
+        timeout: 30000,
+      });
+      // The worker answers the next start: reload until it has taken charge.
+      for (let i = 0; i < 40; i += 1) {
+        await page.reload();
+        if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) break;
+        await page.waitForTimeout(250);
+      }
+      await context.setOffline(true);
+      await page.reload();
+      await waitForTitle(page, 'Velarin UGANDA');
+      await button(page, 'Road Signs').click();
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      await field(page).fill('zebra');
+      const zebra = await poll(() => cardLabels(page), (labels) => labels.includes('Zebra Crossing, Information Signs'));
+      expect(zebra).toContain('Zebra Crossing, Information Signs');
+      // The cards' drawings come from the cache too.
+      await page.locator('[data-testid="found-sign"]:visible svg').first().waitFor();
+      await expect(page.locator('[data-testid="found-sign"]:visible [data-testid$="fallback"]').count()).resolves.toBe(0);
+    } finally {
+      await close();
+    }
+  });
+});

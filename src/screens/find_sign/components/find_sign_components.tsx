@@ -1,0 +1,146 @@
+import { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '@/components/app_text';
+import { StatusRegion } from '@/components/live_region';
+import MaterialIcons from '@/components/material_icons';
+import { languageTag, TextLanguageContext } from '@/components/page_language';
+import { usePressGuard } from '@/components/press_guard';
+import { categories } from '@/content/signs/categories';
+import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
+import type { LanguageMode } from '@/core/language_mode';
+import { openPage, useAppNavigation } from '@/core/navigation';
+import { colors, fontFace } from '@/theme';
+import { FoundCard } from './found_card';
+
+export const FIND_SIGN_TITLE = 'Find a sign';
+export const FIELD_LABEL = 'Sign name';
+export const FIELD_HINT = 'Type a sign’s name';
+export const NO_SIGN_FOUND = 'No sign found';
+
+/** What a screen reader hears after a keystroke: how many signs are listed now. */
+export function resultStatus(text: string, count: number): string {
+  if (text.trim() === '') return '';
+  if (count === 0) return NO_SIGN_FOUND;
+  return count === 1 ? '1 sign found' : `${count} signs found`;
+}
+
+// Cards are kept by sign: a letter that narrows the list keeps the cards of the signs still in
+// it as they are, and builds only the ones that come into view.
+const keyOf = (found: FoundSign) => `${found.categoryKey}/${found.position}`;
+
+// A keystroke draws at most a screen and a half of cards; more follow as the list is scrolled.
+const BATCH = 10;
+// How near its end the list asks for the next cards.
+const NEAR_END = 400;
+
+/** Names and category titles are in the page's language; the rest of the page is English. */
+function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode; children: ReactNode }) {
+  const lang = languageTag(languageMode);
+  return (
+    <TextLanguageContext.Provider value={lang}>
+      <View style={styles.fill} {...(Platform.OS === 'web' ? ({ lang } as object) : null)}>
+        {children}
+      </View>
+    </TextLanguageContext.Provider>
+  );
+}
+
+export function FindSignComponents({ languageMode }: { languageMode: LanguageMode }) {
+  const navigation = useAppNavigation();
+  // Every sign's words, built once when the page opens; a keystroke only runs the match.
+  const [finder] = useState(() => SignFinder.forLanguage(languageMode));
+  const [text, setText] = useState('');
+  const results = useMemo(() => finder.find(text), [finder, text]);
+  const [shown, setShown] = useState(BATCH);
+  const field = useRef<TextInput>(null);
+  const list = useRef<ScrollView>(null);
+  const onChangeText = useCallback((next: string) => {
+    setText(next);
+    setShown(BATCH);
+    list.current?.scrollTo?.({ y: 0, animated: false });
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height && shown < results.length) {
+        setShown((n) => n + BATCH);
+      }
+    },
+    [shown, results.length],
+  );
+
+  // After the frame has given its title the page's focus, the field takes it: the page is for typing.
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+
+  const open = useCallback(
+    (found: FoundSign) => openPage(navigation, 'Description', { description: found.position, url: found.categoryKey, languageMode }),
+    [navigation, languageMode],
+  );
+  // Presses wait a moment when the page is shown again, not after each keystroke: a list that
+  // changes as the learner types would otherwise redraw every card twice a letter.
+  const guard = usePressGuard();
+
+  const status = resultStatus(text, results.length);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.box}>
+        <MaterialIcons name="search" size={24} color={colors.text} />
+        <TextInput
+          ref={field}
+          value={text}
+          onChangeText={onChangeText}
+          style={[styles.input, fontFace()]}
+          placeholder={FIELD_HINT}
+          placeholderTextColor={colors.placeholder}
+          aria-label={FIELD_LABEL}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          testID="find-sign-field"
+        />
+      </View>
+      <StatusRegion text={status} testID="find-sign-status" />
+      {status === NO_SIGN_FOUND ? (
+        <AppText style={styles.none} testID="find-sign-none">
+          {NO_SIGN_FOUND}
+        </AppText>
+      ) : null}
+      <NamesLanguage languageMode={languageMode}>
+        <ScrollView
+          ref={list}
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          testID="find-sign-results"
+        >
+          {results.slice(0, shown).map((found) => (
+            <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={open} />
+          ))}
+        </ScrollView>
+      </NamesLanguage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    backgroundColor: 'rgba(151,151,151,0.1)',
+    borderRadius: 15,
+  },
+  input: { flex: 1, minHeight: 24, marginLeft: 12, padding: 0, fontSize: 16, color: colors.black, borderWidth: 0, outlineWidth: 0 } as const,
+  none: { marginHorizontal: 24, marginTop: 8, fontSize: 16 },
+  list: { paddingTop: 4, paddingBottom: 16 },
+});

@@ -1,0 +1,87 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/app_text';
+import { Picture } from '@/components/picture';
+import type { GuardedPress } from '@/components/press_guard';
+import { spokenName } from '@/components/sign_name';
+import { signAssetPath } from '@/content/signs';
+import type { FoundSign } from '@/content/signs/sign_finder';
+import { colors, pressedColors, raisedShadow } from '@/theme';
+
+interface FoundCardProps {
+  found: FoundSign;
+  /** The category's title in the page's language. */
+  categoryTitle: string;
+  guard: (handler: () => void) => GuardedPress;
+  onOpen: (found: FoundSign) => void;
+}
+
+/**
+ * The picture of a new card is drawn just after the frame that shows the card: a keystroke then
+ * draws only names and titles, and the drawings follow at once.
+ */
+function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/** One found sign: its picture, its name as the gallery shows it and the category it is in. */
+export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
+  const name = spokenName(found.record.name);
+  const press = guard(() => onOpen(found));
+  const pictureDrawn = useAfterPaint();
+  return (
+    <Pressable
+      role="button"
+      // Named by its texts, as they show: the sign's name, then its category.
+      aria-disabled={press.disabled}
+      disabled={press.disabled}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+      android_ripple={{ color: '#00000014' }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="found-sign"
+    >
+      <View style={styles.pictureBox}>
+        {pictureDrawn ? <Picture source={signAssetPath(found.record)} fit="scaleDown" style={styles.picture} testID="found-sign-picture" /> : null}
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.name} numberOfLines={3} testID="found-sign-name">
+          {name}
+        </AppText>
+        <AppText style={styles.category} testID="found-sign-category">
+          {categoryTitle}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    ...raisedShadow,
+  },
+  pressed: { backgroundColor: pressedColors.card },
+  pictureBox: { width: 96, height: 72, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 96, height: 72 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { color: colors.black, fontSize: 16, fontWeight: '700' },
+  category: { marginTop: 4, fontSize: 14 },
+});
