@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import {
   createNavigationContainerRef,
   DefaultTheme,
-  NavigationContainer,
   NavigationState,
   PartialState,
   Theme,
 } from '@react-navigation/native';
 import { createAppStackNavigator } from './stack_navigator';
+import { AppNavigationContainer } from './navigation_container';
 import { allPages, isRouteName, pageComponent } from './route_table';
 import { routes, type RootStackParamList } from '@/core/routes';
 import { addressForPage, installWebHistoryGuard, pageForPath, showPathInAddressBar } from './system_back';
@@ -62,7 +62,7 @@ export function Shell() {
   );
 
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={navigationRef}
       theme={navTheme}
       initialState={initialState}
@@ -86,6 +86,6 @@ export function Shell() {
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -1,0 +1,46 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
+import { I18nManager } from 'react-native';
+import {
+  BaseNavigationContainer,
+  LinkingContext,
+  LocaleDirContext,
+  type NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+type Props = Omit<ComponentProps<typeof NavigationContainer>, 'linking' | 'fallback'>;
+
+type TitleFormatter = NonNullable<NonNullable<Props['documentTitle']>['formatter']>;
+
+const noLinking = { options: undefined };
+const defaultTitle: TitleFormatter = (options, route) => options?.title ?? route?.name ?? '';
+
+// The library's container also carries deep linking (its path parser and a history of its own),
+// which the shell does without: its own system back keeps the address bar. Without it, that code
+// stays out of what every start downloads; the rest is the library's container as it is.
+function AppNavigationContainerInner(
+  { direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr', documentTitle, ...rest }: Props,
+  ref: Ref<NavigationContainerRef<ParamListBase>>,
+) {
+  const container = useRef<NavigationContainerRef<ParamListBase>>(null);
+  useImperativeHandle(ref, () => container.current as NavigationContainerRef<ParamListBase>);
+  const { enabled = true, formatter = defaultTitle } = documentTitle ?? {};
+  useEffect(() => {
+    if (!enabled) return;
+    const navigation = container.current;
+    if (navigation) document.title = formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+    return navigation?.addListener('options', (e) => {
+      document.title = formatter(e.data.options, navigation.getCurrentRoute());
+    });
+  });
+  return (
+    <LocaleDirContext.Provider value={direction}>
+      <LinkingContext.Provider value={noLinking}>
+        <BaseNavigationContainer {...rest} ref={container} />
+      </LinkingContext.Provider>
+    </LocaleDirContext.Provider>
+  );
+}
+
+export const AppNavigationContainer = forwardRef(AppNavigationContainerInner);
