@@ -8,10 +8,7 @@ export interface Drawing {
   readonly w: number;
   readonly h: number;
   readonly draw: () => ReactElement;
-  /**
-   * A moving picture: it plays when it comes into view (see InViewContext). Drawn by components
-   * that keep state, so always through the SVG components.
-   */
+  /** A moving picture: it plays when it comes into view (see InViewContext). */
   readonly moving?: boolean;
 }
 
