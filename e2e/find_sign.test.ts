@@ -59,6 +59,9 @@ describe('finding a sign', () => {
       const before = await poll(() => cardLabels(page), (labels) => labels[0] === expected('ahead b', 0)[0]);
       expect(before).toEqual(expected('ahead b', 0).slice(0, before.length));
       await expect(page.getByTestId('find-sign-status').textContent()).resolves.toBe(`${all.length} signs found`);
+      // The keystroke draws a screenful; the cards below it follow without a scroll.
+      const belowScreen = () => cards(page).evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().top >= innerHeight).length);
+      expect(await poll(belowScreen, (n) => n > 0)).toBeGreaterThan(0);
       // Presses wait a moment after the list changes.
       await page.waitForTimeout(400);
       await cards(page).first().click();

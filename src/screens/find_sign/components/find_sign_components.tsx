@@ -1,5 +1,5 @@
 import { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
@@ -28,7 +28,12 @@ export function resultStatus(text: string, count: number): string {
 // it as they are, and builds only the ones that come into view.
 const keyOf = (found: FoundSign) => `${found.categoryKey}/${found.position}`;
 
-// A keystroke draws at most a screen and a half of cards; more follow as the list is scrolled.
+// A keystroke's frame draws only the cards that fit the screen; the list grows to a screen and a
+// half just after that frame, and more follow as the list is scrolled.
+// A card with its gap below, and where the list starts under the app bar and the field.
+const CARD_HEIGHT = 98;
+const LIST_TOP = 120;
+const firstCards = () => Math.max(1, Math.ceil((Dimensions.get('window').height - LIST_TOP) / CARD_HEIGHT));
 const BATCH = 10;
 // How near its end the list asks for the next cards.
 const NEAR_END = 400;
@@ -51,12 +56,12 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   const [finder] = useState(() => SignFinder.forLanguage(languageMode));
   const [text, setText] = useState('');
   const results = useMemo(() => finder.find(text), [finder, text]);
-  const [shown, setShown] = useState(BATCH);
+  const [shown, setShown] = useState(firstCards);
   const field = useRef<TextInput>(null);
   const list = useRef<ScrollView>(null);
   const onChangeText = useCallback((next: string) => {
     setText(next);
-    setShown(BATCH);
+    setShown(firstCards());
     list.current?.scrollTo?.({ y: 0, animated: false });
   }, []);
   const onScroll = useCallback(
@@ -68,6 +73,19 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
     },
     [shown, results.length],
   );
+
+  // The rest of the first batch, just after the frame that shows the keystroke's first cards.
+  useEffect(() => {
+    if (shown >= BATCH || shown >= results.length) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((n) => Math.max(n, BATCH)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, results]);
 
   // After the frame has given its title the page's focus, the field takes it: the page is for typing.
   useEffect(() => {

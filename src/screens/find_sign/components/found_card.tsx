@@ -1,12 +1,12 @@
-import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '@/components/app_text';
+import { memo, useContext, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextLanguageContext } from '@/components/page_language';
 import { Picture } from '@/components/picture';
 import type { GuardedPress } from '@/components/press_guard';
 import { spokenName } from '@/components/sign_name';
 import { signAssetPath } from '@/content/signs';
 import type { FoundSign } from '@/content/signs/sign_finder';
-import { colors, pressedColors, raisedShadow } from '@/theme';
+import { colors, fontFace, pressedColors, raisedShadow } from '@/theme';
 
 interface FoundCardProps {
   found: FoundSign;
@@ -35,11 +35,16 @@ function useAfterPaint(): boolean {
   return painted;
 }
 
-/** One found sign: its picture, its name as the gallery shows it and the category it is in. */
+/**
+ * One found sign: its picture, its name as the gallery shows it and the category it is in. Its
+ * texts are plain, of fixed styles: a keystroke draws a screenful of these cards.
+ */
 export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
   const press = guard(() => onOpen(found));
   const pictureDrawn = useAfterPaint();
+  const language = useContext(TextLanguageContext);
+  const textLanguage = Platform.OS === 'ios' ? { accessibilityLanguage: language } : null;
   return (
     <Pressable
       role="button"
@@ -56,12 +61,12 @@ export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, 
         {pictureDrawn ? <Picture source={signAssetPath(found.record)} fit="scaleDown" style={styles.picture} testID="found-sign-picture" /> : null}
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.name} numberOfLines={3} testID="found-sign-name">
+        <Text {...textLanguage} style={styles.name} numberOfLines={3} testID="found-sign-name">
           {name}
-        </AppText>
-        <AppText style={styles.category} testID="found-sign-category">
+        </Text>
+        <Text {...textLanguage} style={styles.category} testID="found-sign-category">
           {categoryTitle}
-        </AppText>
+        </Text>
       </View>
     </Pressable>
   );
@@ -82,6 +87,8 @@ const styles = StyleSheet.create({
   pictureBox: { width: 96, height: 72, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 96, height: 72 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { color: colors.black, fontSize: 16, fontWeight: '700' },
-  category: { marginTop: 4, fontSize: 14 },
+  // The app's text faces set here once, not per card: styles made while drawing cost each card
+  // its own inline style.
+  name: { color: colors.black, fontSize: 16, fontWeight: '700', ...fontFace('700') },
+  category: { marginTop: 4, fontSize: 14, color: colors.text, ...fontFace() },
 });
