@@ -24,6 +24,9 @@ async function readHome(browser, url, languageMode) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' });
   try {
     await context.addInitScript(([key, v]) => localStorage.setItem(key, v), [protocol.SETTINGS_KEY, String(languageMode)]);
+    // A connection that saves data: the app's idle preloading would otherwise fetch every piece
+    // before the taps below, and they would read as fetching none.
+    await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }));
     const page = await context.newPage();
     await page.goto(url + '/');
     const menuAt = mark(buildMarks.homeMenu);

@@ -211,7 +211,9 @@ export async function exportWeb(out, env = {}) {
   const settings = { ...process.env, ...env };
   // Before the minutes of bundling: a release build without its copy is not made at all.
   if (homeCopyWanted(settings)) chromiumForCopy(settings);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  // EXPORT_SOURCE_MAPS=1 writes the maps beside the scripts, for reading a profile.
+  const maps = settings.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, ...maps], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     // Tree shaking drops the parts of the toolkit's index that no page uses.

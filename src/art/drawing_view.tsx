@@ -1,6 +1,8 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { InViewWatcher } from './in_view';
+import { MarkupDrawing } from './markup_drawing';
+import { cachedMarkup } from './svg_markup';
 import type { Drawing } from './types';
 
 /**
@@ -33,6 +35,10 @@ export interface DrawingViewProps {
 }
 
 export function DrawingView({ drawing, fit, testID, tint }: DrawingViewProps) {
+  const markup = Platform.OS === 'web' ? cachedMarkup(drawing) : undefined;
+  if (markup !== undefined) {
+    return <MarkupDrawing markup={markup} w={drawing.w} h={drawing.h} capped={fit === 'scaleDown'} stretch={fit === 'stretch'} testID={testID} tint={tint} />;
+  }
   const box: ViewStyle =
     fit === 'scaleDown'
       ? { width: '100%', height: '100%', maxWidth: drawing.w, maxHeight: drawing.h }

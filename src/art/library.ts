@@ -3,7 +3,7 @@
 // otherwise be moved into the download every start pays for.
 // Type only: the catalogue's data stays out of this piece, and out of any piece it would share.
 import type { CategoryKey } from '@/content/signs/types';
-import type { Folder } from './types';
+import type { Drawing, Folder } from './types';
 import icons from './icons';
 import mandatory from './mandatory_signs';
 import warning from './warning_signs';
@@ -21,6 +21,7 @@ import products from './products';
 import basicTheory from './basic_theory';
 
 export { DrawingView, fallbackDrawing } from './drawing_view';
+export { prepareMarkups } from './svg_markup';
 
 /** The drawings of each sign category; a category without its module does not compile. */
 const categoryFolders: Readonly<Record<CategoryKey, Folder>> = {
@@ -43,3 +44,13 @@ export const folders: Readonly<Record<string, Folder>> = {
   'images/products': products,
   'images/basic_theory': basicTheory,
 };
+
+/**
+ * Every drawing, the ones learners see first first: the sign categories in the menu's order,
+ * then the study pictures, then the rest.
+ */
+export function drawingsInViewingOrder(): Drawing[] {
+  const first = [...Object.values(categoryFolders), basicTheory, mechanics];
+  const rest = Object.values(folders).filter((folder) => !first.includes(folder));
+  return [...new Set([...first, ...rest].flatMap((folder) => Object.values(folder)))];
+}

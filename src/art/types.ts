@@ -8,7 +8,10 @@ export interface Drawing {
   readonly w: number;
   readonly h: number;
   readonly draw: () => ReactElement;
-  /** A moving picture: it plays when it comes into view (see InViewContext). */
+  /**
+   * A moving picture: it plays when it comes into view (see InViewContext). Drawn by components
+   * that keep state, so always through the SVG components.
+   */
   readonly moving?: boolean;
 }
 

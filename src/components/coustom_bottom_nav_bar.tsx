@@ -7,6 +7,7 @@ import { routes, type RouteName } from '@/core/routes';
 import { colors } from '@/theme';
 import { Picture } from './picture';
 import { AppText } from './app_text';
+import { pressAtOnce } from './press_at_once';
 
 interface Entry {
   tooltip: string;
@@ -38,6 +39,7 @@ function BarButton({ entry, active }: { entry: Entry; active: MenuState }) {
   const route = entry.route;
   return (
     <Pressable
+      {...pressAtOnce}
       accessibilityRole="button"
       accessibilityLabel={entry.tooltip}
       accessibilityState={{ selected: entry.state === active }}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/size_config';
 import { colors } from '@/theme';
+import { pressAtOnce } from './press_at_once';
 
 interface DefaultButtonProps {
   text: string;
@@ -13,6 +14,7 @@ export function DefaultButton({ text, press }: DefaultButtonProps) {
   return (
     <View style={[styles.box, { minHeight: getProportionateScreenHeight(55) }]}>
       <Pressable
+        {...pressAtOnce}
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={press}

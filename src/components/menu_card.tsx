@@ -4,6 +4,7 @@ import MaterialIcons, { MaterialIconName } from './material_icons';
 import { AppText } from './app_text';
 import { usePressGuard } from './press_guard';
 import { cardSurface, colors, pressedColors, raisedShadow } from '@/theme';
+import { pressAtOnce } from './press_at_once';
 
 export interface MenuCardProps {
   label: string;
@@ -66,6 +67,7 @@ export function MenuCard({
   );
   return (
     <Pressable
+      {...pressAtOnce}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

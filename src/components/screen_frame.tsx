@@ -8,6 +8,7 @@ import { usePageHeading, usePageTitle } from './page_heading';
 import { languageTag, TextLanguageContext, usePageLanguage } from './page_language';
 import type { LanguageMode } from '@/core/language_mode';
 import { appBarTitleStyle, colors } from '@/theme';
+import { pressAtOnce } from './press_at_once';
 import { buildMark } from './build_mark';
 import { buildMarks } from '@/core/build_marks';
 
@@ -35,10 +36,11 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]} {...buildMark(buildMarks.appBar)}>
       {backArrow ? (
         <Pressable
+          {...pressAtOnce}
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
           hitSlop={8}
         >
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
@@ -114,6 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)', borderRadius: 24 },
   title: { flex: 1, marginHorizontal: 12, fontSize: 18 },
   centered: { textAlign: 'center' },
   body: { flex: 1 },

@@ -147,6 +147,29 @@ describe('cards', () => {
   });
 });
 
+describe('picture box in a card', () => {
+  const layoutOf = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const pictureBox = () => StyleSheet.flatten(screen.getAllByTestId('card-picture')[0].props.style) as { width?: number; height?: number };
+  const area = () => screen.getAllByTestId('picture-area')[0];
+
+  test.each([
+    ['wider than 16:9', [320, 90], { width: 160, height: 90 }],
+    ['taller than 16:9', [160, 200], { width: 160, height: 90 }],
+    ['exactly 16:9', [192, 108], { width: 192, height: 108 }],
+  ] as const)('an area %s holds the largest 16:9 box', (_, [w, h], box) => {
+    openGallery('warning_signs');
+    fireEvent(area(), 'layout', layoutOf(w, h));
+    expect(pictureBox()).toMatchObject(box);
+  });
+
+  test('an area measured 0 x 0 for a moment leaves the card its box', () => {
+    openGallery('warning_signs');
+    fireEvent(area(), 'layout', layoutOf(320, 90));
+    fireEvent(area(), 'layout', layoutOf(0, 0));
+    expect(pictureBox()).toMatchObject({ width: 160, height: 90 });
+  });
+});
+
 describe('opening the viewer', () => {
   test.each([
     ['warning_signs', 0, 'Give Way', 0],

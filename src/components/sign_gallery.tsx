@@ -13,6 +13,7 @@ import { ScreenSize, sp } from '@/size_config';
 import { buildMark } from './build_mark';
 import { buildMarks } from '@/core/build_marks';
 import { colors, pressedColors, raisedShadow } from '@/theme';
+import { pressAtOnce } from './press_at_once';
 
 export interface GridLayout {
   columns: number;
@@ -45,14 +46,17 @@ function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   const [box, setBox] = useState<ScreenSize | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // An area measured 0 x 0 (collapsed for a moment) holds no picture: keep the box, or the
+    // card redraws twice for nothing.
+    if (width === 0 || height === 0) return;
     const next =
-      width / Math.max(height, 1) > PICTURE_SHAPE
+      width / height > PICTURE_SHAPE
         ? { width: height * PICTURE_SHAPE, height }
         : { width, height: width / PICTURE_SHAPE };
     setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
   };
   return (
-    <View style={styles.pictureArea} onLayout={onLayout}>
+    <View style={styles.pictureArea} onLayout={onLayout} testID="picture-area">
       <Picture source={source} fit={fit} style={box ?? styles.unmeasured} testID="card-picture" />
     </View>
   );
@@ -73,6 +77,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
   return (
     <View style={{ width, height }} testID="sign-cell">
       <Pressable
+        {...pressAtOnce}
         accessibilityRole="button"
         accessibilityLabel={spokenName(record.name)}
         accessibilityState={{ disabled: press.disabled }}
@@ -123,6 +128,9 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
   const cellWidth = Math.max(0, (space.width - layout.gap * (layout.columns - 1)) / layout.columns);
   const cellHeight = cellWidth / layout.aspect;
   const rows = Math.ceil(records.length / layout.columns);
+  // The first render builds only the rows that fit the space (the list counts rows, not cards);
+  // the rest follow in batches once the page is on screen.
+  const firstRows = Math.max(1, Math.ceil(space.height / Math.max(cellHeight + layout.gap, 1)));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -157,7 +165,7 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
           offset: (cellHeight + layout.gap) * row,
           index: row,
         })}
-        initialNumToRender={8}
+        initialNumToRender={firstRows}
         windowSize={5}
       />
     </View>

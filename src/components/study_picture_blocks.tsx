@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, View, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
 import { ColumnContext, columnStyles } from './study_column';
 import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
@@ -55,12 +55,16 @@ interface SizedPictureProps extends PictureRef {
   style?: ViewStyle;
 }
 
+// A long page holds dozens of drawings: the browser lays out and paints only those near the
+// screen. Safe because each picture's box has its own size.
+const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
+
 /** A picture at its proportions, sized before it draws so the column does not jump. */
 export function SizedPicture({ path, label, room, fixed, style }: SizedPictureProps) {
   const natural = useNaturalSize(path);
   if (!natural) return <View style={[{ width: 0, height: 0 }, style]} />;
   const size = fitSize(natural, room, fixed);
-  return <Picture source={path} label={label} fit="contain" testID="study-picture" style={[size, style]} />;
+  return <Picture source={path} label={label} fit="contain" testID="study-picture" style={[size, offScreenSkipped, style]} />;
 }
 
 export function PictureView({ block }: { block: PictureBlock }) {

@@ -9,6 +9,9 @@ import { useDismissPrerenderedPage } from '@/web_start/hand_over';
 
 type PageLoader = () => Promise<{ default: ComponentType }>;
 
+/** A lazily loaded page; `preload` fetches and runs its code ahead of the first visit, so opening it only draws. */
+export type LazyPageComponent = ComponentType & { preload: () => Promise<void> };
+
 /** A page's app bar title: both languages for a page that follows the language, else its one text. */
 export type PageTitle = TwoLanguageText | string;
 
@@ -46,7 +49,7 @@ function useRetryWhileFailed(failed: boolean, retry: () => void) {
  * deploy): then the page reloads into that build. A page that throws shows a fault view
  * with its frame. A page with a `title` shows its frame while it loads.
  */
-export function lazyPage(load: PageLoader, title?: PageTitle): ComponentType {
+export function lazyPage(load: PageLoader, title?: PageTitle): LazyPageComponent {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchPage = () => {
@@ -98,5 +101,5 @@ export function lazyPage(load: PageLoader, title?: PageTitle): ComponentType {
     if (title !== undefined) return <PageLoading title={title} />;
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => fetchPage().then(() => undefined) });
 }

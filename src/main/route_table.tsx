@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
 import HomePage from './home_page';
-import { lazyPage, type PageTitle } from './lazy_page';
+import { lazyPage, type LazyPageComponent, type PageTitle } from './lazy_page';
 import type { TwoLanguageText } from '@/core/language_mode';
 import type { DirectParams, PageName, RouteName, UnnamedPage } from '@/core/routes';
 
+/** The pieces of code that hold several pages. */
+export type PieceName = 'catalogue' | 'study' | 'tour';
+const loaderPiece = new WeakMap<() => unknown, PieceName>();
+
 /** Loaders for the pages of a piece that holds several; the piece is fetched once, on the first visit to any of them. */
-function pieceOf<M>(load: () => Promise<M>) {
-  return <K extends keyof M>(key: K) =>
-    () =>
-      load().then((m) => ({ default: m[key] }));
+function pieceOf<M>(piece: PieceName, load: () => Promise<M>) {
+  return <K extends keyof M>(key: K) => {
+    const loader = () => load().then((m) => ({ default: m[key] }));
+    loaderPiece.set(loader, piece);
+    return loader;
+  };
 }
 
-const catalogue = pieceOf(() => import('@/screens/catalogue_and_quizzes'));
-const study = pieceOf(() => import('@/screens/study_section'));
-const tour = pieceOf(() => import('@/screens/introduction_tour'));
+const catalogue = pieceOf('catalogue', () => import('@/screens/catalogue_and_quizzes'));
+const study = pieceOf('study', () => import('@/screens/study_section'));
+const tour = pieceOf('tour', () => import('@/screens/introduction_tour'));
 // The study section's pages without a route name, by class name.
 const studyPages = [
   'IntroDriving',
@@ -126,15 +132,38 @@ const everyPageHasARow: [Unbuilt] extends [never] ? true : { missing: Unbuilt } 
 void everyPageHasARow;
 
 const components = new Map<PageName, ComponentType>();
+const lazyComponents = new Map<PageName, LazyPageComponent>();
 
 /** The component the stack shows for an entry; made once, so the stack never remounts it. */
 export function pageComponent(entry: PageEntry): ComponentType {
   let component = components.get(entry.name);
   if (!component) {
-    component = entry.eager ?? lazyPage(entry.load, entry.title as PageTitle | undefined);
+    if (entry.eager) {
+      component = entry.eager;
+    } else {
+      const lazy = lazyPage(entry.load, entry.title as PageTitle | undefined);
+      lazyComponents.set(entry.name, lazy);
+      component = lazy;
+    }
     components.set(entry.name, component);
   }
   return component;
+}
+
+/** Fetches and runs the code of these pages ahead of their first visit (a page that ships with the app has none to fetch). */
+export function preloadPages(names: readonly PageName[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      const entry = allPages.find((row) => row.name === name);
+      if (entry) pageComponent(entry);
+      return lazyComponents.get(name)?.preload();
+    }),
+  ).then(() => undefined);
+}
+
+/** Fetches and runs a piece ahead of the first visit to any of its pages, and readies every page in it. */
+export function preloadPiece(piece: PieceName): Promise<void> {
+  return preloadPages(allPages.filter((row) => loaderPiece.get(row.load) === piece).map((row) => row.name));
 }
 
 const routeNames: ReadonlySet<string> = new Set(routeTable.map((entry) => entry.name));

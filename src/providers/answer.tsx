@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/components/app_text';
 import type { GuardedPress } from '@/components/press_guard';
 import { colors } from '@/theme';
+import { pressAtOnce } from '@/components/press_at_once';
 
 interface AnswerProps {
   selectHandler?: () => void;
@@ -15,6 +16,7 @@ export function Answer({ selectHandler, answerText, guard }: AnswerProps) {
   const press = guard ? guard(selectHandler) : { onPress: selectHandler, onPressIn: undefined, disabled: false };
   return (
     <Pressable
+      {...pressAtOnce}
       accessibilityRole="button"
       accessibilityLabel={answerText}
       accessibilityState={{ disabled: !selectHandler || press.disabled }}

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { CategoryKey } from '@/content/signs';
 import { setStartupLanguageMode } from '@/core/language_mode';
 import { fakeTimersPerTest, showWholeList } from '@/test_support/lists';
-import { Probe, renderPages } from '@/test_support/render_page';
+import { Probe, renderPages, restoreWindow, setWindow } from '@/test_support/render_page';
 import GuideSignsScreen from './guide_signs/guide_signs_screen';
 import OtherroadMarkingsScreen from './otherroad_markings/otherroad_markings_screen';
 import RegulatorySignsScreen from './regulatory_signs/regulatory_signs_screen';
@@ -106,4 +107,23 @@ test('road markings card 0 cuts its three-line name at two lines', () => {
   const name = within(screen.getByTestId('sign-card-0')).getByText(/Climbing lane/);
   expect(name.props.children.split('\n')).toHaveLength(3);
   expect(name.props.numberOfLines).toBe(2);
+});
+
+describe('the first render of a long gallery', () => {
+  afterEach(restoreWindow);
+
+  // Before the list's first batch: every card in view is built, and at most one row more, so
+  // the tap that opens the page draws no card it cannot show.
+  test.each([
+    ['a phone', 360, 690, 2],
+    ['a short phone', 360, 480, 2],
+    ['a wide window', 800, 400, 4],
+  ] as const)('%s (%i x %i): the rows in view and no more', (_, w, h, columns) => {
+    setWindow(w, h);
+    openGallery(WarningSignsScreen, { languageMode: 0 });
+    const cell = StyleSheet.flatten(cards()[0].props.style) as { height: number };
+    const inView = Math.ceil((h - 56) / (cell.height + 8)) * columns;
+    expect(cards().length).toBeGreaterThanOrEqual(inView);
+    expect(cards().length).toBeLessThanOrEqual(inView + columns);
+  });
 });

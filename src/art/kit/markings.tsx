@@ -3,7 +3,8 @@ import { ClipPath, Defs, G, Path, Text } from 'react-native-svg';
 import { AheadOrTurnArrow, ArrowHead, StraightArrow, TurnArrow, along } from './arrows';
 import { r1 } from './layout';
 import { palette, signFont } from './palette';
-import { rect, SH, useClipId } from './scene';
+import { useClipId } from './clip_id';
+import { rect, SH } from './scene';
 
 // Markings painted on the roads of a scene: lines, painted arrows and lettering.
 

@@ -1,6 +1,6 @@
-import { useId } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Circle, ClipPath, Defs, G, Rect, Text } from 'react-native-svg';
+import { useClipId } from './clip_id';
 import { r1 } from './layout';
 import { palette, signFont } from './palette';
 import type { Drawing } from '@/art/types';
@@ -12,14 +12,6 @@ import type { Drawing } from '@/art/types';
  */
 export const SW = 320;
 export const SH = 180;
-
-/**
- * A clip id unique to this element: several copies of a picture share a page, and a hidden
- * copy's clip (on a screen further down the stack) must not be the one the others use.
- */
-export function useClipId(): string {
-  return `c${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-}
 
 function Framed({ w, h, children }: { w: number; h: number; children: ReactNode }): ReactElement {
   const id = useClipId();

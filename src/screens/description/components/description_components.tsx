@@ -13,6 +13,7 @@ import type { LanguageMode } from '@/core/language_mode';
 import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
 import { colors } from '@/theme';
 import { dataNeeded, step, StepButtons, StepDirection, stepForVelocity, ViewerLayout } from '@/screens/description/viewer_layout';
+import { pressAtOnce } from '@/components/press_at_once';
 
 /** The one thing that changes on an open viewer. */
 interface _DescriptionState {
@@ -202,6 +203,7 @@ function ButtonRow({ buttons, onStep, space }: { buttons: StepButtons; onStep: (
   const need = Math.max(...natural) + 2 * LABEL_PADDING;
   const button = (i: 0 | 1) => (
     <Pressable
+      {...pressAtOnce}
       accessibilityRole="button"
       accessibilityLabel={buttons.spoken[i]}
       onPress={() => onStep(i === 0 ? -1 : 1)}
