@@ -48,9 +48,28 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
     let content = 0;
     let shownAt = -Infinity;
     let down: { content: number; at: number } | null = null;
+    // Meanwhile its buttons say so, as the app's do: a press the copy would not count is then
+    // one that a screen reader, or anything waiting for the button to take presses, is told of.
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    const waitingMark = attr.settling;
+    const markWaiting = (waiting: boolean) => {
+      const selector = waiting ? '[role="button"]:not([aria-disabled="true"])' : `[${waitingMark}]`;
+      Array.prototype.forEach.call(copy.querySelectorAll(selector), (el: Element) => {
+        if (waiting) {
+          el.setAttribute('aria-disabled', 'true');
+          el.setAttribute(waitingMark, '');
+        } else {
+          el.removeAttribute('aria-disabled');
+          el.removeAttribute(waitingMark);
+        }
+      });
+    };
     const settled = () => {
       content += 1;
       shownAt = performance.now();
+      markWaiting(true);
+      clearTimeout(settleTimer);
+      settleTimer = setTimeout(() => markWaiting(false), config.settleMs);
     };
     const accept = () => {
       const press = down || { content, at: performance.now() };

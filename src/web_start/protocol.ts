@@ -32,6 +32,8 @@ export const copyAttributes = {
   preload: 'data-preload',
   /** On the copy: set while its tiles are pressed down. */
   pressed: 'data-pressed',
+  /** On a copy's button: it takes no presses yet, as what it shows has just been drawn. */
+  settling: 'data-settling',
   /** On a template: the browser tab's title and the page's language while it shows, as the app sets them. */
   title: 'data-title',
   lang: 'data-lang',
