@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { audit } from './axe';
 import { baseUrl, doubleTap, waitForTitle } from './harness';
-import { SETTLE_MS, STILL_LOADING } from '@/web_start/protocol';
+import { COPY_STATE, SETTLE_MS, STILL_LOADING } from '@/web_start/protocol';
 
 // The shipped page paints a copy of the home screen before its JS arrives; these tests hold
 // the JS back to look at the copy alone, and compare it with the app's own home screen.
@@ -207,6 +207,44 @@ describe('the category menu painted before the JS, when its tile is tapped on th
       await page.locator('#velarin-home [aria-label="Road Signs"]').focus();
       await page.keyboard.press('Enter');
       await expect(page.locator('#velarin-home [role="heading"]').textContent()).resolves.toBe('Road Signs');
+    });
+  });
+
+  // What each step draws, and the buttons on it: they say they wait while it settles, and a press
+  // made as soon as they say they take presses again is kept for the app.
+  test.each([
+    ['a tile opens the menu copy', ['Road Signs'], 'Warning Signs', ['Road Signs', 'Warning Signs']],
+    ['an entry chosen on the menu copy', ['Road Signs', 'Warning Signs'], 'Mandatory Signs', ['Road Signs', 'Mandatory Signs']],
+    ['the back arrow shows the home copy again', ['Road Signs', 'Back'], 'Basic Theory', ['Basic Theory']],
+  ])('after %s, its buttons are marked as waiting until they take presses, and the first press then counts', async (_, before, press, taps) => {
+    await withPage('hold', async (page) => {
+      const copyButton = (label: string) => page.locator(`#velarin-home [role="button"][aria-label="${label}"]`);
+      for (const label of before.slice(0, -1)) {
+        await copyButton(label).click();
+        await settle(page);
+      }
+      // The last step's press, and what its new content says the moment it is drawn.
+      const waiting = await page.evaluate(
+        ({ step, next }) =>
+          new Promise<string | null>((done) => {
+            const find = (label: string) => document.querySelector<HTMLElement>(`#velarin-home [role="button"][aria-label="${label}"]`);
+            const drawn = () => {
+              const button = find(next);
+              if (!button) return false;
+              done(button.getAttribute('aria-disabled'));
+              return true;
+            };
+            find(step)?.click();
+            // A tile or an entry draws in its click; the back arrow's page comes with the history step.
+            if (!drawn()) new MutationObserver((_, observer) => drawn() && observer.disconnect()).observe(document.body, { childList: true, subtree: true });
+          }),
+        { step: before[before.length - 1], next: press },
+      );
+      expect(waiting).toBe('true');
+      // Waits for the button to take presses, and presses it at once.
+      await copyButton(press).click();
+      const kept = await page.evaluate((name) => (window as unknown as Record<string, { taps: string[] }>)[name].taps, COPY_STATE);
+      expect(kept).toEqual(taps);
     });
   });
 
