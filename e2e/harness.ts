@@ -42,6 +42,10 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Another server than the suite's (an origin of its own, e.g. for a deploy). */
   base?: string;
+  /** Before the app's first load: e.g. requests held or failed from the start, idle preloading included. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** A connection that asks to save data: nothing is preloaded, each piece is fetched when its page opens. */
+  saveData?: boolean;
 }
 
 export interface AppPage {
@@ -64,7 +68,11 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
       }
     }, value);
   }
+  if (options.saveData) {
+    await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }));
+  }
   const page = await context.newPage();
+  await options.prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   if (options.fromBlank) await page.goto('about:blank');

@@ -171,22 +171,25 @@ describe('the installed web app', () => {
 });
 
 describe('a piece that fails to arrive', () => {
-  // Requests are failed by the test itself, so no service worker may answer them first.
-  async function openWithoutWorker(path = '/') {
-    const app = await openApp(path, { serviceWorkers: 'block' });
-    return app;
+  // Requests are failed by the test itself, so no service worker may answer them first; they
+  // fail from the start, so the idle preloading of the piece fails too.
+  async function openFailing(piece: RegExp) {
+    const failing = { on: true };
+    const app = await openApp('/', {
+      serviceWorkers: 'block',
+      prepare: (page) => page.route(piece, (route) => (failing.on ? route.abort('internetdisconnected') : route.continue())),
+    });
+    return { ...app, failing };
   }
 
   test('a page shows a retry view and opens by itself once the piece arrives', async () => {
-    const app = await openWithoutWorker();
-    const { page } = app;
+    const app = await openFailing(/catalogue_and_quizzes-[0-9a-f]+\.js$/);
+    const { page, failing } = app;
     try {
-      let failing = true;
-      await page.route(/catalogue_and_quizzes-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
       await button(page, 'Road Signs').click();
       await page.getByTestId('page-retry').waitFor();
       await screenshot(page, 'page-retry');
-      failing = false;
+      failing.on = false;
       await waitForTitle(page, 'Road Signs');
       await expect(page.getByTestId('page-retry').count()).resolves.toBe(0);
       // The back arrow of the retry view is a way out, too: the home screen is still beneath.
@@ -198,15 +201,13 @@ describe('a piece that fails to arrive', () => {
   });
 
   test('pictures show a stand-in and draw themselves when the drawings arrive', async () => {
-    const app = await openWithoutWorker();
-    const { page } = app;
+    const app = await openFailing(/library-[0-9a-f]+\.js$/);
+    const { page, failing } = app;
     try {
-      let failing = true;
-      await page.route(/library-[0-9a-f]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
       await button(page, 'Road Markings').click();
       await waitForTitle(page, 'Road Markings');
       await page.locator('[data-testid$="waiting"]:visible').first().waitFor();
-      failing = false;
+      failing.on = false;
       await page.locator('[data-testid$="waiting"]:visible').first().waitFor({ state: 'detached', timeout: 15000 });
       await picturesDrawn(page);
     } finally {
@@ -294,7 +295,8 @@ describe('across deploys and lost files', () => {
     test('opening a page reloads into the new build once, at that page', async () => {
       const next = builds.next();
       const server = await host(suiteBuild(), lies);
-      const app = await openApp('/', { base: server.url, serviceWorkers: 'block' });
+      // The tab has not fetched the piece before the deploy (it saves data, so nothing is preloaded).
+      const app = await openApp('/', { base: server.url, serviceWorkers: 'block', saveData: true });
       const { page } = app;
       try {
         await page.waitForFunction(() => !document.getElementById('velarin-home'));
@@ -315,7 +317,7 @@ describe('across deploys and lost files', () => {
     test('a new build that lacks a piece of its own: one reload into it, then the retry view', async () => {
       const broken = builds.next({ drop: ['catalogue_and_quizzes-'] });
       const server = await host(suiteBuild(), lies);
-      const app = await openApp('/', { base: server.url, serviceWorkers: 'block' });
+      const app = await openApp('/', { base: server.url, serviceWorkers: 'block', saveData: true });
       const { page } = app;
       try {
         await page.waitForFunction(() => !document.getElementById('velarin-home'));
@@ -383,13 +385,13 @@ describe('a section opened for the first time on a slow connection', () => {
     ['Exercises', 'Practice Quizzes', 0, /catalogue_and_quizzes-[0-9a-f]+\.js$/],
     ['Basic Theory', 'Basic Theory', 0, /study_section-[0-9a-f]+\.js$/],
   ] as const)('"%s" shows the page\'s bar, titled "%s", with Back, at once while its piece loads', async (tile, title, languageMode, piece) => {
-    const app = await openApp('/', { serviceWorkers: 'block', languageMode });
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    // Held from the start: the idle preloading has asked for the piece and waits for it too.
+    const app = await openApp('/', { serviceWorkers: 'block', languageMode, prepare: (page) => page.route(piece, (route) => held.then(() => route.continue())) });
     const { page } = app;
     try {
       await page.waitForFunction(() => !document.getElementById('velarin-home'));
-      let release = () => {};
-      const held = new Promise<void>((ok) => (release = ok));
-      await page.route(piece, (route) => held.then(() => route.continue()));
       await button(page, tile).click();
       const frame = page.getByTestId('page-loading');
       await frame.waitFor({ timeout: 5000 });

@@ -91,11 +91,9 @@ describe('the pieces preloaded once the home screen is idle', () => {
   });
 
   test('are not fetched over a connection that asks to save data', async () => {
-    const app = await openApp('/', { serviceWorkers: 'block' });
-    const { page, context } = app;
+    const app = await openApp('/', { serviceWorkers: 'block', saveData: true });
+    const { page } = app;
     try {
-      await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }));
-      await page.reload();
       await button(page, 'Road Signs').waitFor();
       // Long enough for every idle moment of the preloading to have passed.
       await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => setTimeout(resolve, 1500)))));

@@ -1,14 +1,38 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { AppBarAction } from './screen_frame';
 import type { ReadAloudProps } from './read_aloud/read_aloud_button';
 
 export type { Utterance } from './read_aloud/reading';
 
-// The button and the speech code arrive with the first page that shows it, not at start.
-const ReadAloudButton = lazy(() => import('./read_aloud/read_aloud_button'));
+type Button = ComponentType<ReadAloudProps>;
+
+// The button and the speech code arrive with the first page that shows it, or ahead of it
+// while the browser is idle; not at start.
+let arrived: Button | undefined;
+let pending: Promise<{ default: Button }> | undefined;
+
+/** Fetches and runs the button's code once; a failed download is tried again on the next call. */
+export function loadReadAloud(): Promise<{ default: Button }> {
+  pending ??= import('./read_aloud/read_aloud_button').then(
+    (module) => {
+      arrived = module.default;
+      return module;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+const LazyButton = lazy(loadReadAloud);
 
 /** The speaker button of a page, at the end of its app bar. */
 export function ReadAloud(props: ReadAloudProps) {
+  // Code already here is drawn in the page's first frame. Chosen once: a page that started with
+  // the lazy button keeps it when the code arrives, rather than mounting the button anew.
+  const [ReadAloudButton] = useState<Button>(() => arrived ?? LazyButton);
   return (
     <AppBarAction>
       <Suspense fallback={null}>

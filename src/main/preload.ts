@@ -1,14 +1,19 @@
 import { Platform } from 'react-native';
 import { preloadPages, preloadPiece } from './route_table';
 import { loadLibrary } from '@/art/registry';
+import { loadReadAloud } from '@/components/read_aloud';
 import { routes } from '@/core/routes';
 
 // The pieces the home screen's tiles lead to, in the order learners open them: the catalogue
 // (its menu, galleries, viewer and the quizzes share one piece), the drawings its pages show,
-// the study section, the settings page; then the drawings written as markup.
+// the read-aloud button of the viewer, the quizzes and the study pages, the study section, the
+// settings page; then the drawings written as markup. Left to be fetched when opened: pages no
+// tile leads to directly (About, behind the settings; the road rules), the introduction tour
+// (shown before the home), and what works only online (the search's database and pictures).
 const pieces: readonly (() => Promise<unknown>)[] = [
   () => preloadPiece('catalogue'),
   () => loadLibrary(),
+  () => loadReadAloud(),
   () => preloadPiece('study'),
   () => preloadPages([routes.aboutApp]),
   () => loadLibrary().then(writeMarkups),
