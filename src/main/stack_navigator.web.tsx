@@ -17,10 +17,11 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
+import { notePageChange } from '@/core/page_focus';
 
 // In the browser the native stack draws its pages with plain views anyway, but its view also
 // brings a header kit (animations, lists, a colour library) into the first download. The app
@@ -42,6 +43,13 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const openKeys = useRef(new Set<string>());
   const shownKey = useRef(topKey);
   const windowOffsets = useRef(new Map<string, number>());
+  const startKey = useRef(topKey);
+
+  // A page whose code is here already is drawn in the commit that opens it, and its heading
+  // takes the focus in its effects, before the container reports the change: noted here first.
+  useLayoutEffect(() => {
+    if (topKey !== startKey.current) notePageChange();
+  }, [topKey]);
 
   // A landscape window scrolls the document itself when the app's column is taller than it, and
   // that one offset is shared by every page: each page keeps its own, and a new page opens at
