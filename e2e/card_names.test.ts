@@ -48,12 +48,26 @@ async function everyName(page: Page, count: number): Promise<Map<number, DrawnNa
   const seen = new Map<number, DrawnName>();
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   for (let i = 0; i < 80 && seen.size < count; i += 1) {
-    // A card is read once its text has been laid out and measured.
-    await page.waitForTimeout(120);
-    for (const name of await drawnNames(page)) seen.set(name.position, name);
+    for (const name of await settledNames(page)) seen.set(name.position, name);
     await page.mouse.wheel(0, 400);
   }
   return seen;
+}
+
+/**
+ * The names drawn once they stop changing. A card that has just scrolled in shows its whole name
+ * until its box is measured and the cut is made; on a busy machine that takes a few frames.
+ */
+async function settledNames(page: Page): Promise<DrawnName[]> {
+  let names = await drawnNames(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(120);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const again = await drawnNames(page);
+    if (JSON.stringify(again) === JSON.stringify(names)) return again;
+    names = again;
+  }
+  return names;
 }
 
 const cases = CATEGORY_KEYS.flatMap((key) => ([0, 1] as const).map((mode) => [key, mode] as [CategoryKey, 0 | 1]));
