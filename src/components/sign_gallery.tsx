@@ -1,4 +1,4 @@
-import { ComponentType, useCallback, useState } from 'react';
+import { ComponentType, memo, useCallback, useState } from 'react';
 import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ClampedName } from './clamped_name';
 import { Picture, PictureFit } from './picture';
@@ -62,6 +62,19 @@ function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   );
 }
 
+/**
+ * A card's picture and name. The cards' press state changes when the gallery is shown again and
+ * after each press: only the card's button is drawn again then, not its picture and name.
+ */
+const CardFace = memo(function CardFace({ record, fit, nameSize }: { record: SignRecord; fit: PictureFit; nameSize: number }) {
+  return (
+    <>
+      <PictureArea source={signAssetPath(record)} fit={fit} />
+      <ClampedName name={record.name} lines={2} style={[styles.name, { fontSize: nameSize }]} boxStyle={styles.nameBox} />
+    </>
+  );
+});
+
 interface CardProps {
   record: SignRecord;
   position: number;
@@ -89,8 +102,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
         testID={`sign-card-${position}`}
         {...buildMark(buildMarks.signCard)}
       >
-        <PictureArea source={signAssetPath(record)} fit={layout.fit} />
-        <ClampedName name={record.name} lines={2} style={[styles.name, { fontSize: layout.nameSize }]} boxStyle={styles.nameBox} />
+        <CardFace record={record} fit={layout.fit} nameSize={layout.nameSize} />
       </Pressable>
     </View>
   );
