@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { spokenName } from '../src/components/sign_name';
 import { categories } from '../src/content/signs/categories';
 import { SignFinder } from '../src/content/signs/sign_finder';
-import { openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { appReady, openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
@@ -119,6 +119,9 @@ describe('finding a sign', () => {
       }
       await context.setOffline(true);
       await page.reload();
+      // Taps go to the app, not to the first-paint copy: the copy drops a tap made within its
+      // settle time without showing its buttons as waiting, so a tap made at once is lost.
+      await appReady(page);
       await waitForTitle(page, 'Velarin UGANDA');
       await button(page, 'Road Signs').click();
       await waitForTitle(page, 'Road Signs');
