@@ -1,4 +1,4 @@
-import { memo, MutableRefObject, ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, MutableRefObject, ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
@@ -10,6 +10,7 @@ import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { colors, fontFace } from '@/theme';
+import { useFieldText } from './field_text';
 import { FindQuery } from './find_query';
 import { FoundCard } from './found_card';
 
@@ -53,7 +54,7 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
 
 /** The field; it alone redraws with each keystroke, besides the status and the list. */
 const SearchField = memo(function SearchField({ query, onChange }: { query: FindQuery; onChange: () => void }) {
-  const { text } = useSyncExternalStore(query.subscribe, query.get);
+  const text = useFieldText(query);
   const field = useRef<TextInput>(null);
   const onChangeText = useCallback(
     (next: string) => {
@@ -71,7 +72,7 @@ const SearchField = memo(function SearchField({ query, onChange }: { query: Find
       <MaterialIcons name="search" size={24} color={colors.text} />
       <TextInput
         ref={field}
-        value={text}
+        {...text}
         onChangeText={onChangeText}
         style={[styles.input, fontFace()]}
         placeholder={FIELD_HINT}
@@ -91,9 +92,11 @@ const SearchField = memo(function SearchField({ query, onChange }: { query: Find
 const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
   const { text, signs } = useSyncExternalStore(query.subscribe, query.get);
   const status = resultStatus(text, signs.length);
+  // Read when the reader is idle: the region's text can follow once the cards are drawn.
+  const spoken = useDeferredValue(status);
   return (
     <>
-      <StatusRegion text={status} testID="find-sign-status" />
+      <StatusRegion text={spoken} testID="find-sign-status" />
       {status === NO_SIGN_FOUND ? (
         <AppText style={styles.none} testID="find-sign-none">
           {NO_SIGN_FOUND}
