@@ -1,4 +1,4 @@
-import { memo, MutableRefObject, ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, MutableRefObject, ReactNode, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
@@ -94,14 +94,22 @@ const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
   const status = resultStatus(text, signs.length);
   // Read when the reader is idle: the region's text can follow once the cards are drawn.
   const spoken = useDeferredValue(status);
-  return (
-    <>
-      <StatusRegion text={spoken} testID="find-sign-status" />
-      {status === NO_SIGN_FOUND ? (
+  const none = status === NO_SIGN_FOUND;
+  // Kept as they are while their texts stay: a keystroke does not redraw them.
+  const region = useMemo(() => <StatusRegion text={spoken} testID="find-sign-status" />, [spoken]);
+  const noneText = useMemo(
+    () =>
+      none ? (
         <AppText style={styles.none} testID="find-sign-none">
           {NO_SIGN_FOUND}
         </AppText>
-      ) : null}
+      ) : null,
+    [none],
+  );
+  return (
+    <>
+      {region}
+      {noneText}
     </>
   );
 });
@@ -133,7 +141,8 @@ const ResultCards = memo(function ResultCards({ query, languageMode, guard, onOp
     if (shown >= BATCH || shown >= signs.length) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBatch((b) => (b.for === result ? { for: result, count: Math.max(b.count, BATCH) } : { for: result, count: BATCH })), 0);
+      // A keystroke that comes meanwhile goes first.
+      timer = setTimeout(() => startTransition(() => setBatch({ for: result, count: BATCH })), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type KeyboardEvent } from 'react';
+import { memo, startTransition, useEffect, useState, type KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { Picture } from '@/components/picture';
 import type { GuardedPress } from '@/components/press_guard';
@@ -46,7 +46,8 @@ function useAfterPaint(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      // Drawing yields to a keystroke that comes meanwhile.
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
