@@ -105,6 +105,33 @@ describe('finding a sign', () => {
     }
   });
 
+  test.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('a card is a button for the keyboard: Tab reaches it from the field, %s opens it', async (_, key) => {
+    const { page, close } = await openApp(categories.information_signs.route);
+    try {
+      await waitForTitle(page, 'Information Signs');
+      await openFinder(page);
+      await page.keyboard.type('zebra');
+      await poll(() => cardLabels(page), (labels) => labels[0] === 'Zebra Crossing, Information Signs');
+      // Named by its texts, as they show.
+      await expect(page.getByRole('button', { name: /^Zebra Crossing\s*Information Signs$/ }).locator('visible=true').count()).resolves.toBe(1);
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => (document.activeElement as HTMLElement | null)?.querySelector('[data-testid="found-sign-name"]')?.textContent)).resolves.toBe(
+        'Zebra Crossing',
+      );
+      await page.keyboard.press(key);
+      await page.locator('[data-testid="viewer-name"]:visible', { hasText: 'Zebra Crossing' }).waitFor();
+      await button(page, 'Back').click();
+      await waitForTitle(page, 'Find a sign');
+      await expect(field(page).inputValue()).resolves.toBe('zebra');
+    } finally {
+      await close();
+    }
+  });
+
   test('works offline once the app is installed', async () => {
     const { page, context, close } = await openApp('/');
     try {
