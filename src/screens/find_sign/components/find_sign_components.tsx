@@ -1,4 +1,4 @@
-import { memo, MutableRefObject, ReactNode, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, MutableRefObject, ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
@@ -10,6 +10,7 @@ import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { colors, fontFace } from '@/theme';
+import { afterPaint } from './after_paint';
 import { useFieldText } from './field_text';
 import { FindQuery } from './find_query';
 import { FoundCard } from './found_card';
@@ -139,15 +140,7 @@ const ResultCards = memo(function ResultCards({ query, languageMode, guard, onOp
   // The rest of the first batch, just after the frame that shows the keystroke's first cards.
   useEffect(() => {
     if (shown >= BATCH || shown >= signs.length) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A keystroke that comes meanwhile goes first.
-      timer = setTimeout(() => startTransition(() => setBatch({ for: result, count: BATCH })), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterPaint(() => setBatch({ for: result, count: BATCH }));
   }, [shown, signs, result]);
 
   return signs

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState, type KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { Picture } from '@/components/picture';
 import type { GuardedPress } from '@/components/press_guard';
@@ -6,6 +6,7 @@ import { spokenName } from '@/components/sign_name';
 import { signAssetPath } from '@/content/signs';
 import type { FoundSign } from '@/content/signs/sign_finder';
 import { colors, fontFamily, pressedColors } from '@/theme';
+import { usePainted } from './after_paint';
 
 interface FoundCardProps {
   found: FoundSign;
@@ -38,26 +39,6 @@ if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
 }
 
 /**
- * The picture of a new card is drawn just after the frame that shows the card: a keystroke then
- * draws only names and titles, and the drawings follow at once.
- */
-function useAfterPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // Drawing yields to a keystroke that comes meanwhile.
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
-/**
  * One found sign: its picture, its name as the gallery shows it and the category it is in. A
  * button to screen readers and the keyboard, named by its texts: Tab reaches it, Enter presses
  * it at once and Space when it is let go, as a browser's own button does.
@@ -65,7 +46,8 @@ function useAfterPaint(): boolean {
 export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
   const press = guard(() => onOpen(found));
-  const pictureDrawn = useAfterPaint();
+  // A keystroke draws names and titles; the picture of a new card follows just after that frame.
+  const pictureDrawn = usePainted();
   const activate = () => {
     if (press.disabled) return;
     press.onPressIn();
