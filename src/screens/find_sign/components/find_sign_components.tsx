@@ -14,7 +14,6 @@ import { afterPaint } from './after_paint';
 import { useFieldText } from './field_text';
 import { FindQuery } from './find_query';
 import { FoundCard } from './found_card';
-import { withLeaving } from './leaving_cards';
 
 export const FIND_SIGN_TITLE = 'Find a sign';
 export const FIELD_LABEL = 'Sign name';
@@ -131,26 +130,22 @@ const ResultCards = memo(function ResultCards({ query, languageMode, guard, onOp
   const { signs } = result;
   // A new text starts again from a screenful.
   const [batch, setBatch] = useState(() => ({ for: result, count: firstCards() }));
-  const settled = batch.for === result;
-  const shown = settled ? batch.count : firstCards();
+  const shown = batch.for === result ? batch.count : firstCards();
   useLayoutEffect(() => {
     moreRef.current = () => {
       if (shown < signs.length) setBatch({ for: result, count: shown + BATCH });
     };
   }, [moreRef, shown, signs, result]);
 
-  // Just after the frame that shows the keystroke's first cards: the rest of the first batch,
-  // and the cards it dropped taken out.
+  // The rest of the first batch, just after the frame that shows the keystroke's first cards.
   useEffect(() => {
-    if (settled && (shown >= BATCH || shown >= signs.length)) return undefined;
-    return afterPaint(() => setBatch({ for: result, count: Math.max(shown, BATCH) }));
-  }, [settled, shown, signs, result]);
+    if (shown >= BATCH || shown >= signs.length) return undefined;
+    return afterPaint(() => setBatch({ for: result, count: BATCH }));
+  }, [shown, signs, result]);
 
-  const listed = signs.slice(0, shown);
-  const slots = settled ? listed.map((item) => ({ item, leaving: false })) : withLeaving(listed, batch.for.signs.slice(0, batch.count), keyOf);
-  return slots.map(({ item, leaving }) => (
-    <FoundCard key={keyOf(item)} found={item} leaving={leaving} categoryTitle={categories[item.categoryKey].title[languageMode]} guard={guard} onOpen={onOpen} />
-  ));
+  return signs
+    .slice(0, shown)
+    .map((found) => <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={onOpen} />);
 });
 
 export function FindSignComponents({ languageMode }: { languageMode: LanguageMode }) {

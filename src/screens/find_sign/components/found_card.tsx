@@ -11,8 +11,6 @@ import { usePainted } from './after_paint';
 
 interface FoundCardProps {
   found: FoundSign;
-  /** Dropped by the last keystroke: hidden until it is taken out. */
-  leaving: boolean;
   /** The category's title in the page's language. */
   categoryTitle: string;
   guard: (handler: () => void) => GuardedPress;
@@ -23,7 +21,7 @@ interface FoundCardProps {
  * One found sign: its picture, its name as the gallery shows it and the category it is in. Its
  * texts are plain, of fixed styles: a keystroke draws a screenful of these cards.
  */
-export const FoundCard = memo(function FoundCard({ found, leaving, categoryTitle, guard, onOpen }: FoundCardProps) {
+export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
   const press = guard(() => onOpen(found));
   // A keystroke draws names and titles; the picture of a new card follows just after that frame.
@@ -39,8 +37,7 @@ export const FoundCard = memo(function FoundCard({ found, leaving, categoryTitle
       onPressIn={press.onPressIn}
       onPress={press.onPress}
       android_ripple={{ color: '#00000014' }}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, leaving && styles.leaving]}
-      {...(leaving ? hiddenCard : null)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="found-sign"
     >
       <View style={styles.pictureBox}>
@@ -58,8 +55,6 @@ export const FoundCard = memo(function FoundCard({ found, leaving, categoryTitle
   );
 });
 
-const hiddenCard = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -72,7 +67,6 @@ const styles = StyleSheet.create({
     ...raisedShadow,
   },
   pressed: { backgroundColor: pressedColors.card },
-  leaving: { display: 'none' },
   pictureBox: { width: 96, height: 72, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 96, height: 72 },
   texts: { flex: 1, marginLeft: 12 },

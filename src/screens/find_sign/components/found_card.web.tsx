@@ -10,8 +10,6 @@ import { usePainted } from './after_paint';
 
 interface FoundCardProps {
   found: FoundSign;
-  /** Dropped by the last keystroke: hidden until it is taken out. */
-  leaving: boolean;
   /** The category's title in the page's language. */
   categoryTitle: string;
   guard: (handler: () => void) => GuardedPress;
@@ -25,7 +23,6 @@ const css = `
 .vfc{box-sizing:border-box;position:relative;display:flex;flex-direction:row;align-items:center;flex-shrink:0;min-width:0;
 margin:0 12px 10px;padding:8px;border-radius:10px;background-color:${colors.white};box-shadow:0 1px 2px rgba(0,0,0,0.2);
 cursor:pointer;-webkit-tap-highlight-color:transparent;touch-action:manipulation;contain:layout paint}
-.vfc[hidden]{display:none}
 .vfc:active:not([aria-disabled="true"]){background-color:${pressedColors.card}}
 .vfc-pic{box-sizing:border-box;display:flex;flex-shrink:0;align-items:center;justify-content:center;width:96px;height:72px}
 .vfc-texts{box-sizing:border-box;display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:12px;font-family:${fontFamily}}
@@ -46,7 +43,7 @@ if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
  * button to screen readers and the keyboard, named by its texts: Tab reaches it, Enter presses
  * it at once and Space when it is let go, as a browser's own button does.
  */
-export const FoundCard = memo(function FoundCard({ found, leaving, categoryTitle, guard, onOpen }: FoundCardProps) {
+export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
   const press = guard(() => onOpen(found));
   // A keystroke draws names and titles; the picture of a new card follows just after that frame.
@@ -70,7 +67,6 @@ export const FoundCard = memo(function FoundCard({ found, leaving, categoryTitle
       tabIndex={0}
       aria-disabled={press.disabled ? 'true' : undefined}
       className="vfc"
-      hidden={leaving}
       data-testid="found-sign"
       onPointerDown={press.disabled ? undefined : press.onPressIn}
       onClick={() => {
