@@ -53,7 +53,7 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
   );
 }
 
-/** The field; it alone redraws with each keystroke, besides the status and the list. */
+/** The field. With the status and the list, it is all a keystroke redraws (in the browser, not even the field). */
 const SearchField = memo(function SearchField({ query, onChange }: { query: FindQuery; onChange: () => void }) {
   const text = useFieldText(query);
   const field = useRef<TextInput>(null);
