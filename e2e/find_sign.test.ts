@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { spokenName } from '../src/components/sign_name';
 import { categories } from '../src/content/signs/categories';
 import { SignFinder } from '../src/content/signs/sign_finder';
-import { openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { appReady, openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
@@ -105,6 +105,33 @@ describe('finding a sign', () => {
     }
   });
 
+  test.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('a card is a button for the keyboard: Tab reaches it from the field, %s opens it', async (_, key) => {
+    const { page, close } = await openApp(categories.information_signs.route);
+    try {
+      await waitForTitle(page, 'Information Signs');
+      await openFinder(page);
+      await page.keyboard.type('zebra');
+      await poll(() => cardLabels(page), (labels) => labels[0] === 'Zebra Crossing, Information Signs');
+      // Named by its texts, as they show.
+      await expect(page.getByRole('button', { name: /^Zebra Crossing\s*Information Signs$/ }).locator('visible=true').count()).resolves.toBe(1);
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => (document.activeElement as HTMLElement | null)?.querySelector('[data-testid="found-sign-name"]')?.textContent)).resolves.toBe(
+        'Zebra Crossing',
+      );
+      await page.keyboard.press(key);
+      await page.locator('[data-testid="viewer-name"]:visible', { hasText: 'Zebra Crossing' }).waitFor();
+      await button(page, 'Back').click();
+      await waitForTitle(page, 'Find a sign');
+      await expect(field(page).inputValue()).resolves.toBe('zebra');
+    } finally {
+      await close();
+    }
+  });
+
   test('works offline once the app is installed', async () => {
     const { page, context, close } = await openApp('/');
     try {
@@ -119,6 +146,9 @@ describe('finding a sign', () => {
       }
       await context.setOffline(true);
       await page.reload();
+      // Taps go to the app, not to the first-paint copy: the copy drops a tap made within its
+      // settle time without showing its buttons as waiting, so a tap made at once is lost.
+      await appReady(page);
       await waitForTitle(page, 'Velarin UGANDA');
       await button(page, 'Road Signs').click();
       await waitForTitle(page, 'Road Signs');

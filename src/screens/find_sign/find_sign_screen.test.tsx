@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { spokenName } from '@/components/sign_name';
+import { categories } from '@/content/signs/categories';
+import { SignFinder } from '@/content/signs/sign_finder';
 import { CATEGORY_KEYS } from '@/core/category_keys';
 import type { LanguageMode } from '@/core/language_mode';
 import { galleryScreens } from '@/test_support/gallery_screens';
@@ -40,6 +43,24 @@ describe('the find page', () => {
     expect(screen.getByTestId('find-sign-status')).toHaveTextContent('1 sign found');
     type('');
     expect(cardLabels()).toEqual([]);
+  });
+
+  test('a narrower text lists its own cards at once; the cards it drops are gone once the frame is drawn', () => {
+    openFinder(0);
+    type('b');
+    act(() => jest.runAllTimers());
+    const before = screen.queryAllByTestId('found-sign').length;
+    type('bend');
+    const want = SignFinder.forLanguage(0)
+      .find('bend')
+      .map((f) => `${spokenName(f.record.name)}, ${categories[f.categoryKey].title[0]}`);
+    const shown = cardLabels();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(before);
+    expect(shown).toEqual(want.slice(0, shown.length));
+    act(() => jest.runAllTimers());
+    const all = screen.queryAllByTestId('found-sign', { includeHiddenElements: true }).map(cardText);
+    expect(all).toEqual(want.slice(0, all.length));
   });
 
   test('a text no sign has says "No sign found"', () => {

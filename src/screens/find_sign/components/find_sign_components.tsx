@@ -1,15 +1,18 @@
-import { ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, MutableRefObject, ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
 import { languageTag, TextLanguageContext } from '@/components/page_language';
-import { usePressGuard } from '@/components/press_guard';
+import { usePressGuard, type GuardedPress } from '@/components/press_guard';
 import { categories } from '@/content/signs/categories';
 import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { colors, fontFace } from '@/theme';
+import { afterPaint } from './after_paint';
+import { useFieldText } from './field_text';
+import { FindQuery } from './find_query';
 import { FoundCard } from './found_card';
 
 export const FIND_SIGN_TITLE = 'Find a sign';
@@ -50,46 +53,118 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
   );
 }
 
-export function FindSignComponents({ languageMode }: { languageMode: LanguageMode }) {
-  const navigation = useAppNavigation();
-  // Every sign's words, built once when the page opens; a keystroke only runs the match.
-  const [finder] = useState(() => SignFinder.forLanguage(languageMode));
-  const [text, setText] = useState('');
-  const results = useMemo(() => finder.find(text), [finder, text]);
-  const [shown, setShown] = useState(firstCards);
+/** The field. With the status and the list, it is all a keystroke redraws (in the browser, not even the field). */
+const SearchField = memo(function SearchField({ query, onChange }: { query: FindQuery; onChange: () => void }) {
+  const text = useFieldText(query);
   const field = useRef<TextInput>(null);
-  const list = useRef<ScrollView>(null);
-  const onChangeText = useCallback((next: string) => {
-    setText(next);
-    setShown(firstCards());
-    list.current?.scrollTo?.({ y: 0, animated: false });
-  }, []);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height && shown < results.length) {
-        setShown((n) => n + BATCH);
-      }
+  const onChangeText = useCallback(
+    (next: string) => {
+      query.set(next);
+      onChange();
     },
-    [shown, results.length],
+    [query, onChange],
   );
-
-  // The rest of the first batch, just after the frame that shows the keystroke's first cards.
-  useEffect(() => {
-    if (shown >= BATCH || shown >= results.length) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((n) => Math.max(n, BATCH)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, results]);
-
   // After the frame has given its title the page's focus, the field takes it: the page is for typing.
   useEffect(() => {
     field.current?.focus();
+  }, []);
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name="search" size={24} color={colors.text} />
+      <TextInput
+        ref={field}
+        {...text}
+        onChangeText={onChangeText}
+        style={[styles.input, fontFace()]}
+        placeholder={FIELD_HINT}
+        placeholderTextColor={colors.placeholder}
+        aria-label={FIELD_LABEL}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+        testID="find-sign-field"
+      />
+    </View>
+  );
+});
+
+/** How many signs are listed, for screen readers, and "No sign found" on screen when none is. */
+const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
+  const { text, signs } = useSyncExternalStore(query.subscribe, query.get);
+  const status = resultStatus(text, signs.length);
+  // Read when the reader is idle: the region's text can follow once the cards are drawn.
+  const spoken = useDeferredValue(status);
+  const none = status === NO_SIGN_FOUND;
+  // Kept as they are while their texts stay: a keystroke does not redraw them.
+  const region = useMemo(() => <StatusRegion text={spoken} testID="find-sign-status" />, [spoken]);
+  const noneText = useMemo(
+    () =>
+      none ? (
+        <AppText style={styles.none} testID="find-sign-none">
+          {NO_SIGN_FOUND}
+        </AppText>
+      ) : null,
+    [none],
+  );
+  return (
+    <>
+      {region}
+      {noneText}
+    </>
+  );
+});
+
+interface ResultCardsProps {
+  query: FindQuery;
+  languageMode: LanguageMode;
+  guard: (handler: () => void) => GuardedPress;
+  onOpen: (found: FoundSign) => void;
+  /** Where the list puts its "show more", for the scroll view to call near its end. */
+  moreRef: MutableRefObject<() => void>;
+}
+
+/** The cards of the signs found, a screenful with the keystroke and more after it. */
+const ResultCards = memo(function ResultCards({ query, languageMode, guard, onOpen, moreRef }: ResultCardsProps) {
+  const result = useSyncExternalStore(query.subscribe, query.get);
+  const { signs } = result;
+  // A new text starts again from a screenful.
+  const [batch, setBatch] = useState(() => ({ for: result, count: firstCards() }));
+  const shown = batch.for === result ? batch.count : firstCards();
+  useLayoutEffect(() => {
+    moreRef.current = () => {
+      if (shown < signs.length) setBatch({ for: result, count: shown + BATCH });
+    };
+  }, [moreRef, shown, signs, result]);
+
+  // The rest of the first batch, just after the frame that shows the keystroke's first cards.
+  useEffect(() => {
+    if (shown >= BATCH || shown >= signs.length) return undefined;
+    return afterPaint(() => setBatch({ for: result, count: BATCH }));
+  }, [shown, signs, result]);
+
+  return signs
+    .slice(0, shown)
+    .map((found) => <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={onOpen} />);
+});
+
+export function FindSignComponents({ languageMode }: { languageMode: LanguageMode }) {
+  const navigation = useAppNavigation();
+  // Every sign's words, built once when the page opens; a keystroke only runs the match.
+  const [query] = useState(() => new FindQuery(SignFinder.forLanguage(languageMode)));
+  const list = useRef<ScrollView>(null);
+  const more = useRef(() => {});
+  // Where the list was last scrolled to: a keystroke scrolls it back to the top only if it is not there.
+  const scrolledTo = useRef(0);
+  const toTop = useCallback(() => {
+    if (scrolledTo.current === 0) return;
+    scrolledTo.current = 0;
+    list.current?.scrollTo?.({ y: 0, animated: false });
+  }, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    scrolledTo.current = contentOffset.y;
+    if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height) more.current();
   }, []);
 
   const open = useCallback(
@@ -100,33 +175,10 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   // changes as the learner types would otherwise redraw every card twice a letter.
   const guard = usePressGuard();
 
-  const status = resultStatus(text, results.length);
-
   return (
     <View style={styles.fill}>
-      <View style={styles.box}>
-        <MaterialIcons name="search" size={24} color={colors.text} />
-        <TextInput
-          ref={field}
-          value={text}
-          onChangeText={onChangeText}
-          style={[styles.input, fontFace()]}
-          placeholder={FIELD_HINT}
-          placeholderTextColor={colors.placeholder}
-          aria-label={FIELD_LABEL}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          underlineColorAndroid="transparent"
-          testID="find-sign-field"
-        />
-      </View>
-      <StatusRegion text={status} testID="find-sign-status" />
-      {status === NO_SIGN_FOUND ? (
-        <AppText style={styles.none} testID="find-sign-none">
-          {NO_SIGN_FOUND}
-        </AppText>
-      ) : null}
+      <SearchField query={query} onChange={toTop} />
+      <FindStatus query={query} />
       <NamesLanguage languageMode={languageMode}>
         <ScrollView
           ref={list}
@@ -138,9 +190,7 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
           keyboardDismissMode="on-drag"
           testID="find-sign-results"
         >
-          {results.slice(0, shown).map((found) => (
-            <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={open} />
-          ))}
+          <ResultCards query={query} languageMode={languageMode} guard={guard} onOpen={open} moreRef={more} />
         </ScrollView>
       </NamesLanguage>
     </View>

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextLanguageContext } from '@/components/page_language';
 import { Picture } from '@/components/picture';
@@ -7,6 +7,7 @@ import { spokenName } from '@/components/sign_name';
 import { signAssetPath } from '@/content/signs';
 import type { FoundSign } from '@/content/signs/sign_finder';
 import { colors, fontFace, pressedColors, raisedShadow } from '@/theme';
+import { usePainted } from './after_paint';
 
 interface FoundCardProps {
   found: FoundSign;
@@ -17,32 +18,14 @@ interface FoundCardProps {
 }
 
 /**
- * The picture of a new card is drawn just after the frame that shows the card: a keystroke then
- * draws only names and titles, and the drawings follow at once.
- */
-function useAfterPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
-/**
  * One found sign: its picture, its name as the gallery shows it and the category it is in. Its
  * texts are plain, of fixed styles: a keystroke draws a screenful of these cards.
  */
 export const FoundCard = memo(function FoundCard({ found, categoryTitle, guard, onOpen }: FoundCardProps) {
   const name = spokenName(found.record.name);
   const press = guard(() => onOpen(found));
-  const pictureDrawn = useAfterPaint();
+  // A keystroke draws names and titles; the picture of a new card follows just after that frame.
+  const pictureDrawn = usePainted();
   const language = useContext(TextLanguageContext);
   const textLanguage = Platform.OS === 'ios' ? { accessibilityLanguage: language } : null;
   return (
