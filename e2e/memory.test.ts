@@ -14,11 +14,48 @@ interface Counts {
   jsEventListeners: number;
 }
 
-async function countsAfterGc(cdp: CDPSession): Promise<Counts> {
+/**
+ * The page's nodes and the closed ones still held from script, after a garbage collection. The
+ * browser's own node counter also counts nodes that no script can reach and that it frees when
+ * it likes (it swung by some 60 nodes between two states for whole rounds at a time), so the
+ * nodes are counted in the document and, as detached nodes, in a heap snapshot.
+ */
+async function countsAfterGc(page: Page, cdp: CDPSession): Promise<Counts> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { nodes, jsEventListeners };
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const inDocument = await page.evaluate(nodesInDocument);
+  return { nodes: inDocument + (await detachedNodes(cdp)), jsEventListeners };
+}
+
+/** Runs in the page. */
+function nodesInDocument(): number {
+  const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+  let n = 1;
+  while (walker.nextNode()) n += 1;
+  return n;
+}
+
+/** How many DOM nodes out of the document the script's heap still holds. */
+async function detachedNodes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[] } }; nodes: number[]; strings: string[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  // Each DOM object of the heap says whether it is attached to a document (1) or not (2).
+  const detachedness = fields.indexOf('detachedness');
+  if (detachedness < 0) throw new Error('This Chromium\'s heap snapshots do not say which nodes are detached: install a current Chromium.');
+  let detached = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + detachedness] === 2) detached += 1;
+  }
+  return detached;
 }
 
 /**
@@ -32,10 +69,22 @@ async function settledCounts(page: Page, cdp: CDPSession): Promise<{ counts: Cou
   for (let i = 0; i < 3; i += 1) {
     navigations += await round(page);
     await page.waitForTimeout(200);
-    samples.push(await countsAfterGc(cdp));
+    samples.push(await countsAfterGc(page, cdp));
   }
   const least = (key: keyof Counts) => Math.min(...samples.map((s) => s[key]));
   return { counts: { nodes: least('nodes'), jsEventListeners: least('jsEventListeners') }, navigations };
+}
+
+/** How many DOM nodes the page a round closes last (the sign menu) adds to the home's. */
+async function closedPageNodes(page: Page): Promise<number> {
+  const count = () => page.evaluate(nodesInDocument);
+  const home = await count();
+  await page.getByRole('button', { name: 'Road Signs', exact: true }).last().click();
+  await waitForTitle(page, 'Road Signs');
+  const withMenu = await count();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await waitForTitle(page, HOME);
+  return withMenu - home;
 }
 
 /** Home → the sign menu → a gallery → the viewer, three signs on, and Back to home: nine navigations. */
@@ -70,6 +119,8 @@ describe('a long walk', () => {
       let navigations = 0;
       // Every page's code has loaded and its pictures are cached before the first count.
       while (navigations < 18) navigations += await round(page);
+      const lastClosed = await closedPageNodes(page);
+      navigations += 2;
       const first = await settledCounts(page, cdp);
       navigations += first.navigations;
       const early = first.counts;
@@ -77,8 +128,11 @@ describe('a long walk', () => {
       const last = await settledCounts(page, cdp);
       const late = last.counts;
       expect(navigations + last.navigations).toBeGreaterThanOrEqual(300);
+      // The page closed last may still be held (by the renderer's previous tree) in one count and
+      // not in the other: a leak keeps more than that one page over the walk's rounds.
+      const slack = { nodes: Math.max(0.05 * early.nodes, lastClosed), jsEventListeners: 0.05 * early.jsEventListeners };
       const grown = (['nodes', 'jsEventListeners'] as const)
-        .filter((key) => Math.abs(late[key] - early[key]) > 0.05 * early[key])
+        .filter((key) => Math.abs(late[key] - early[key]) > slack[key])
         .map((key) => `${key}: ${early[key]} early, ${late[key]} after 300 navigations`);
       expect(grown).toEqual([]);
       expect(app.errors).toEqual([]);
