@@ -111,7 +111,7 @@ async function round(page: Page): Promise<number> {
 }
 
 describe('a long walk', () => {
-  test('after 300 navigations the DOM nodes and listeners are within 5 % of those after 30', async () => {
+  test('after 300 navigations the DOM nodes and listeners are as after 30 (within 5 %, or one closed page)', async () => {
     const app = await openApp('/', { languageMode: 0 });
     const { page } = app;
     try {
