@@ -435,6 +435,8 @@ describe('the hand-over from the copies to the app', () => {
     await withPage('hold', async (page) => {
       for (const tile of before) await page.locator(`#velarin-home [aria-label="${tile}"]`).click();
       const button = page.locator(`#velarin-home [aria-label="${label}"]`);
+      // New content takes presses, and so shows them, once it has settled.
+      await page.locator(`#velarin-home [aria-label="${label}"]:not([aria-disabled="true"])`).waitFor();
       const color = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
       const idle = await color();
       const box = (await button.boundingBox())!;
