@@ -1,5 +1,5 @@
 import { ComponentType, memo, useCallback, useState } from 'react';
-import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { ClampedName } from './clamped_name';
 import { Picture, PictureFit } from './picture';
 import { GuardedPress, usePressGuard } from './press_guard';
@@ -43,6 +43,11 @@ const PICTURE_SHAPE = 16 / 9;
 
 /** The space above the name: the largest 16:9 box that fits it, or all of it until measured. */
 function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
+  if (Platform.OS === 'web') return <WebPictureArea source={source} fit={fit} />;
+  return <MeasuredPictureArea source={source} fit={fit} />;
+}
+
+function MeasuredPictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   const [box, setBox] = useState<ScreenSize | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -58,6 +63,23 @@ function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   return (
     <View style={styles.pictureArea} onLayout={onLayout} testID="picture-area">
       <Picture source={source} fit={fit} style={box ?? styles.unmeasured} testID="card-picture" />
+    </View>
+  );
+}
+
+// In the browser the area is a size container and the box is worked out by the style itself,
+// from the area's width and height: no measuring after the card is laid out, no second drawing,
+// and the picture has its size in the first frame.
+const webArea = { containerType: 'size' } as unknown as ViewStyle;
+const webBox = {
+  width: `min(100cqw, calc(100cqh * ${PICTURE_SHAPE}))`,
+  height: `min(100cqh, calc(100cqw / ${PICTURE_SHAPE}))`,
+} as unknown as ViewStyle;
+
+function WebPictureArea({ source, fit }: { source: string; fit: PictureFit }) {
+  return (
+    <View style={[styles.pictureArea, webArea]} testID="picture-area">
+      <Picture source={source} fit={fit} style={webBox} testID="card-picture" />
     </View>
   );
 }
@@ -135,7 +157,8 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
   const [signList] = useState(() => buildGalleryList(categoryKey));
   const records = signList[languageMode];
   const [measured, setMeasured] = useState<ScreenSize | null>(null);
-  const space = measured ?? { width: window.width, height: Math.max(0, window.height - APP_BAR_HEIGHT) };
+  const estimate = { width: window.width, height: Math.max(0, window.height - APP_BAR_HEIGHT) };
+  const space = measured ?? estimate;
   const layout = gridLayout(categories[categoryKey], space, { width: window.width, height: window.height });
   const cellWidth = Math.max(0, (space.width - layout.gap * (layout.columns - 1)) / layout.columns);
   const cellHeight = cellWidth / layout.aspect;
@@ -146,7 +169,11 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setMeasured((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    // The space the grid was first drawn for, when it is what was measured, needs no redraw.
+    setMeasured((old) => {
+      const drawn = old ?? estimate;
+      return drawn.width === width && drawn.height === height ? old : { width, height };
+    });
   };
 
   const onOpen = useCallback(

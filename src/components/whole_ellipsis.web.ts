@@ -1,14 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Text } from 'react-native';
 import type { CutText } from './whole_ellipsis';
-
-const ELLIPSIS = '\u2026';
+import { cutSteps, runCuts, type Measured } from './whole_ellipsis_cut';
 
 /**
  * The browser's own line clamp puts its ellipsis after the last word that fits and lets it run
  * past the edge, where it is clipped to "..". Here the cut is made in the text instead: the
  * longest start of it that fits in `lines` lines with "…" after it, cut between words where a
  * word fits, measured in a hidden copy of the text's own box at its width.
+ *
+ * Every text is measured when the browser reports its box laid out, before that frame is painted,
+ * and all the texts reported together are measured together: one layout per trial round for a
+ * whole gallery, not one per card and trial, and no frame shows a name uncut.
  */
 export function useWholeEllipsis(text: string, lines: number): CutText {
   // In the browser a Text is drawn as one element.
@@ -18,39 +22,92 @@ export function useWholeEllipsis(text: string, lines: number): CutText {
     node.current = drawn as unknown as HTMLElement | null;
   }, []);
 
-  // Measured whenever the box is laid out (its width is what decides the cut).
-  const measure = useCallback(() => {
+  useLayoutEffect(() => {
     const el = node.current;
-    if (!el || el.getBoundingClientRect().width <= 0) return;
-    const shown = cutToFit(el, text, lines);
-    setCut((old) => (old && old.text === text && old.shown === shown ? old : { text, shown }));
+    if (!el) return undefined;
+    const apply = (shown: string) => setCut((old) => (old && old.text === text && old.shown === shown ? old : { text, shown }));
+    // A new watch reports the box at once: a changed text is measured again before it is shown.
+    watch(el, { text, lines, apply });
+    return () => unwatch(el);
   }, [text, lines]);
 
-  // A cut measured in a stand-in font is measured again once the page's fonts have arrived.
-  useEffect(() => {
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    if (!fonts || fonts.status === 'loaded') return;
-    let live = true;
-    void fonts.ready.then(() => {
-      if (live) measure();
-    });
-    return () => {
-      live = false;
-    };
-  }, [measure]);
-
-  return { shown: cut && cut.text === text ? cut.shown : text, ref, onLayout: measure };
+  return { shown: cut && cut.text === text ? cut.shown : text, ref, onLayout: undefined };
 }
 
-/** The text, or its longest start with "…" that fits in `lines` lines of the node's box. */
-function cutToFit(node: HTMLElement, text: string, lines: number): string {
+interface Watched {
+  text: string;
+  lines: number;
+  apply: (shown: string) => void;
+}
+
+const watched = new Map<HTMLElement, Watched>();
+let observer: ResizeObserver | undefined;
+let fontsAwaited = false;
+
+function watch(el: HTMLElement, entry: Watched): void {
+  watched.set(el, entry);
+  if (typeof ResizeObserver === 'undefined') {
+    queueMicrotask(() => measure([el]));
+  } else {
+    observer ??= new ResizeObserver((records) => measure(records.map((r) => r.target as HTMLElement)));
+    observer.observe(el);
+  }
+  // Cuts made in a stand-in font are made again once the page's fonts have arrived.
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts && fonts.status !== 'loaded' && !fontsAwaited) {
+    fontsAwaited = true;
+    void fonts.ready.then(() => {
+      fontsAwaited = false;
+      measure([...watched.keys()]);
+    });
+  }
+}
+
+function unwatch(el: HTMLElement): void {
+  watched.delete(el);
+  observer?.unobserve(el);
+}
+
+/** Cuts the texts of `els` together and shows the cuts at once (in the frame being drawn). */
+function measure(els: readonly HTMLElement[]): void {
+  const jobs: { el: HTMLElement; entry: Watched; width: number }[] = [];
+  for (const el of new Set(els)) {
+    const entry = watched.get(el);
+    if (!entry || !el.isConnected) continue;
+    const width = el.getBoundingClientRect().width;
+    if (width > 0) jobs.push({ el, entry, width });
+  }
+  if (jobs.length === 0) return;
+  const probes = jobs.map(({ el, width }) => probeFor(el, width));
+  let shown: string[];
+  try {
+    shown = runCuts(
+      jobs.map(({ entry }) => cutSteps(entry.text, entry.lines)),
+      (trials) => {
+        // All the writes, then all the reads: one layout for the round.
+        trials.forEach((trial, i) => {
+          if (trial !== null) probes[i].textContent = trial;
+        });
+        return trials.map((trial, i): Measured | null =>
+          trial === null ? null : { height: probes[i].scrollHeight, overflowsWidth: probes[i].scrollWidth > probes[i].clientWidth },
+        );
+      },
+    );
+  } finally {
+    for (const probe of probes) probe.remove();
+  }
+  flushSync(() => jobs.forEach(({ entry }, i) => entry.apply(shown[i])));
+}
+
+/** A hidden copy of the text's box at its width, beside it, that grows with what it holds. */
+function probeFor(node: HTMLElement, width: number): HTMLElement {
   const probe = node.cloneNode(false) as HTMLElement;
   const style = probe.style;
   style.position = 'absolute';
   style.visibility = 'hidden';
   style.left = '0';
   style.top = '0';
-  style.width = `${node.getBoundingClientRect().width}px`;
+  style.width = `${width}px`;
   style.height = 'auto';
   style.maxHeight = 'none';
   style.setProperty('-webkit-line-clamp', 'none');
@@ -58,44 +115,6 @@ function cutToFit(node: HTMLElement, text: string, lines: number): string {
   style.display = 'block';
   probe.removeAttribute('id');
   probe.setAttribute('aria-hidden', 'true');
-  const parent = node.parentElement ?? document.body;
-  parent.appendChild(probe);
-  try {
-    const heightOf = (value: string) => {
-      probe.textContent = value;
-      return probe.scrollHeight;
-    };
-    // What `lines` lines measure in this font: that many lines of one letter.
-    const room = heightOf(Array.from({ length: lines }, () => 'X').join('\n')) + 0.5;
-    const fits = (value: string) => heightOf(value) <= room && probe.scrollWidth <= probe.clientWidth;
-    if (fits(text)) return text;
-    const withEllipsis = (end: number) => text.slice(0, end).trimEnd() + ELLIPSIS;
-    // Between words first: the ends of the words, longest that fits.
-    const wordEnds = Array.from(text.matchAll(/\S+/g), (m) => (m.index ?? 0) + m[0].length);
-    const byWord = longestFitting(wordEnds, (end) => fits(withEllipsis(end)));
-    if (byWord !== null) return withEllipsis(byWord);
-    // Not even the first word fits: cut inside it.
-    const chars = Array.from({ length: text.length }, (_, i) => i + 1);
-    const byChar = longestFitting(chars, (end) => fits(withEllipsis(end)));
-    return withEllipsis(byChar ?? 0);
-  } finally {
-    probe.remove();
-  }
-}
-
-/** The largest of the ascending `ends` that `fits` accepts (fit is monotone), or null. */
-function longestFitting(ends: readonly number[], fits: (end: number) => boolean): number | null {
-  let low = 0;
-  let high = ends.length - 1;
-  let best: number | null = null;
-  while (low <= high) {
-    const mid = (low + high) >> 1;
-    if (fits(ends[mid])) {
-      best = ends[mid];
-      low = mid + 1;
-    } else {
-      high = mid - 1;
-    }
-  }
-  return best;
+  (node.parentElement ?? document.body).appendChild(probe);
+  return probe;
 }
