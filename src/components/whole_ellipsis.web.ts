@@ -11,8 +11,8 @@ import { cutSteps, runCuts, type Measured } from './whole_ellipsis_cut';
  * word fits, measured in a hidden copy of the text's own box at its width.
  *
  * Every text is measured when the browser reports its box laid out, before that frame is painted,
- * and all the texts reported together are measured together: one layout per trial round for a
- * whole gallery, not one per card and trial, and no frame shows a name uncut.
+ * and all the texts reported together are measured together, every trial of a round at once: a
+ * few layouts for a whole gallery, not one per card and trial, and no frame shows a name uncut.
  */
 export function useWholeEllipsis(text: string, lines: number): CutText {
   // In the browser a Text is drawn as one element.
@@ -78,29 +78,23 @@ function measure(els: readonly HTMLElement[]): void {
     if (width > 0) jobs.push({ el, entry, width });
   }
   if (jobs.length === 0) return;
-  const probes = jobs.map(({ el, width }) => probeFor(el, width));
-  let shown: string[];
-  try {
-    shown = runCuts(
-      jobs.map(({ entry }) => cutSteps(entry.text, entry.lines)),
-      (trials) => {
-        // All the writes, then all the reads: one layout for the round.
-        trials.forEach((trial, i) => {
-          if (trial !== null) probes[i].textContent = trial;
-        });
-        return trials.map((trial, i): Measured | null =>
-          trial === null ? null : { height: probes[i].scrollHeight, overflowsWidth: probes[i].scrollWidth > probes[i].clientWidth },
-        );
-      },
-    );
-  } finally {
-    for (const probe of probes) probe.remove();
-  }
+  const shown = runCuts(
+    jobs.map(({ entry }) => cutSteps(entry.text, entry.lines)),
+    (rounds) => {
+      // All the writes, then all the reads: one layout for the round.
+      const probes = rounds.map((trials, i) => trials.map((trial) => probeFor(jobs[i].el, jobs[i].width, trial)));
+      try {
+        return probes.map((list) => list.map((probe): Measured => ({ height: probe.scrollHeight, overflowsWidth: probe.scrollWidth > probe.clientWidth })));
+      } finally {
+        for (const probe of probes.flat()) probe.remove();
+      }
+    },
+  );
   flushSync(() => jobs.forEach(({ entry }, i) => entry.apply(shown[i])));
 }
 
-/** A hidden copy of the text's box at its width, beside it, that grows with what it holds. */
-function probeFor(node: HTMLElement, width: number): HTMLElement {
+/** A hidden copy of the text's box at its width, beside it, holding `text` at its full height. */
+function probeFor(node: HTMLElement, width: number, text: string): HTMLElement {
   const probe = node.cloneNode(false) as HTMLElement;
   const style = probe.style;
   style.position = 'absolute';
@@ -115,6 +109,7 @@ function probeFor(node: HTMLElement, width: number): HTMLElement {
   style.display = 'block';
   probe.removeAttribute('id');
   probe.setAttribute('aria-hidden', 'true');
+  probe.textContent = text;
   (node.parentElement ?? document.body).appendChild(probe);
   return probe;
 }

@@ -1,6 +1,8 @@
-// How a text is cut to fit a few lines with a whole "…", as steps: each step asks how a trial
-// text measures in the text's box and gets the answer back. Many texts are then measured side by
-// side, one layout of the page per step for all of them (`whole_ellipsis.web.ts`).
+// How a text is cut to fit a few lines with a whole "…", as rounds: each round asks how some
+// trial texts measure in the text's box and gets the answers back. Many texts are measured side
+// by side, one layout of the page per round for all of them (`whole_ellipsis.web.ts`), and a text
+// takes at most three rounds: the text itself, then every cut between words, then (a first word
+// too long for the box) every cut inside it.
 
 export const ELLIPSIS = '\u2026';
 
@@ -10,59 +12,48 @@ export interface Measured {
   overflowsWidth: boolean;
 }
 
-/** Asks for trial texts; returns the text, or its longest start with "…" that fits in `lines` lines. */
-export type CutSteps = Generator<string, string, Measured>;
+/** Asks for rounds of trial texts; returns the text, or its longest start with "…" that fits. */
+export type CutSteps = Generator<readonly string[], string, readonly Measured[]>;
 
 export function* cutSteps(text: string, lines: number): CutSteps {
   // What `lines` lines measure in this font: that many lines of one letter.
-  const room = (yield Array.from({ length: lines }, () => 'X').join('\n')).height + 0.5;
-  function* fits(value: string): Generator<string, boolean, Measured> {
-    const m = yield value;
-    return m.height <= room && !m.overflowsWidth;
-  }
-  if (yield* fits(text)) return text;
+  const [roomOf, whole] = yield [Array.from({ length: lines }, () => 'X').join('\n'), text];
+  const room = roomOf.height + 0.5;
+  const fits = (m: Measured) => m.height <= room && !m.overflowsWidth;
+  if (fits(whole)) return text;
   const withEllipsis = (end: number) => text.slice(0, end).trimEnd() + ELLIPSIS;
   // Between words first: the ends of the words, longest that fits.
   const wordEnds = Array.from(text.matchAll(/\S+/g), (m) => (m.index ?? 0) + m[0].length);
-  const byWord = yield* longestFitting(wordEnds, (end) => fits(withEllipsis(end)));
+  const byWord = longestFitting(wordEnds, yield wordEnds.map(withEllipsis), fits);
   if (byWord !== null) return withEllipsis(byWord);
   // Not even the first word fits: cut inside it.
-  const chars = Array.from({ length: text.length }, (_, i) => i + 1);
-  const byChar = yield* longestFitting(chars, (end) => fits(withEllipsis(end)));
+  const chars = Array.from({ length: wordEnds[0] ?? 0 }, (_, i) => i + 1);
+  const byChar = longestFitting(chars, yield chars.map(withEllipsis), fits);
   return withEllipsis(byChar ?? 0);
 }
 
-/** The largest of the ascending `ends` that `fits` accepts (fit is monotone), or null. */
-function* longestFitting(ends: readonly number[], fits: (end: number) => Generator<string, boolean, Measured>): Generator<string, number | null, Measured> {
-  let low = 0;
-  let high = ends.length - 1;
+/** The largest of `ends` whose trial fits, or null. */
+function longestFitting(ends: readonly number[], measured: readonly Measured[], fits: (m: Measured) => boolean): number | null {
   let best: number | null = null;
-  while (low <= high) {
-    const mid = (low + high) >> 1;
-    if (yield* fits(ends[mid])) {
-      best = ends[mid];
-      low = mid + 1;
-    } else {
-      high = mid - 1;
-    }
-  }
+  ends.forEach((end, i) => {
+    if (fits(measured[i]) && (best === null || end > best)) best = end;
+  });
   return best;
 }
 
 /**
- * Runs many cuts side by side: each round, `ask` gets every pending cut's trial text and answers
- * them all together. Returns each cut's result, in order.
+ * Runs many cuts side by side: each round, `ask` gets every pending cut's trial texts (an empty
+ * list for a cut that is done) and answers them all together. Returns each cut's result, in order.
  */
-export function runCuts(cuts: readonly CutSteps[], ask: (trials: readonly (string | null)[]) => readonly (Measured | null)[]): string[] {
+export function runCuts(cuts: readonly CutSteps[], ask: (trials: readonly (readonly string[])[]) => readonly (readonly Measured[])[]): string[] {
   let states = cuts.map((c) => c.next());
   while (states.some((s) => !s.done)) {
-    const answers = ask(states.map((s) => (s.done ? null : s.value)));
+    const answers = ask(states.map((s) => (s.done ? [] : s.value)));
     states = states.map((s, i) => {
       if (s.done) return s;
-      const answer = answers[i];
-      if (!answer) throw new Error('runCuts: a trial text was not measured');
-      return cuts[i].next(answer);
+      if (answers[i]?.length !== s.value.length) throw new Error('runCuts: every trial text must be measured');
+      return cuts[i].next(answers[i]);
     });
   }
-  return states.map((s) => s.value);
+  return states.map((s) => s.value as string);
 }
