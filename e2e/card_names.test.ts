@@ -100,3 +100,47 @@ describe('cut card names at 360 px', () => {
     }
   });
 });
+
+describe('names scrolled into view', () => {
+  test('a card is never drawn with its name running past its lines, not even in its first frames', async () => {
+    const app = await openApp(categories.warning_signs.route);
+    try {
+      await app.page.getByTestId('sign-card-0').waitFor();
+      // Frame by frame: a name box drawn in the frame before (so through the whole of a frame)
+      // whose text runs past its two lines is shown clipped.
+      await app.page.evaluate(() => {
+        const w = window as unknown as { clipped: string[]; watching: boolean };
+        w.clipped = [];
+        w.watching = true;
+        let before = new Set<Element>();
+        const look = () => {
+          const now = new Set<Element>();
+          for (const card of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="sign-card-"]'))) {
+            if (card.offsetParent === null) continue;
+            const text = card.querySelector('[data-testid="card-name"]')?.lastElementChild as HTMLElement | null;
+            if (!text) continue;
+            now.add(text);
+            if (before.has(text) && text.scrollHeight > text.clientHeight + 0.5) w.clipped.push(text.textContent ?? '');
+          }
+          before = now;
+          if (w.watching) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await app.page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      for (let i = 0; i < 25; i += 1) {
+        await app.page.mouse.wheel(0, 300);
+        await app.page.waitForTimeout(60);
+      }
+      const clipped = await app.page.evaluate(() => {
+        const w = window as unknown as { clipped: string[]; watching: boolean };
+        w.watching = false;
+        return [...new Set(w.clipped)];
+      });
+      expect(clipped).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

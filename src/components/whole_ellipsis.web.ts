@@ -25,7 +25,11 @@ export function useWholeEllipsis(text: string, lines: number): CutText {
   useLayoutEffect(() => {
     const el = node.current;
     if (!el) return undefined;
-    const apply = (shown: string) => setCut((old) => (old && old.text === text && old.shown === shown ? old : { text, shown }));
+    const apply = (shown: string) =>
+      setCut((old) => {
+        const drawn = old && old.text === text ? old.shown : text;
+        return drawn === shown ? old : { text, shown };
+      });
     // A new watch reports the box at once: a changed text is measured again before it is shown.
     watch(el, { text, lines, apply });
     return () => unwatch(el);
@@ -71,13 +75,21 @@ function unwatch(el: HTMLElement): void {
 /** Cuts the texts of `els` together and shows the cuts at once (in the frame being drawn). */
 function measure(els: readonly HTMLElement[]): void {
   const jobs: { el: HTMLElement; entry: Watched; width: number }[] = [];
+  const whole: Watched[] = [];
   for (const el of new Set(els)) {
     const entry = watched.get(el);
     if (!entry || !el.isConnected) continue;
     const width = el.getBoundingClientRect().width;
-    if (width > 0) jobs.push({ el, entry, width });
+    if (width <= 0) continue;
+    // A box showing its whole text can say itself that the text fits: most names do, and are
+    // then measured without a copy, from the layout the frame has made anyway.
+    if (el.textContent === entry.text && !overflows(el)) whole.push(entry);
+    else jobs.push({ el, entry, width });
   }
-  if (jobs.length === 0) return;
+  if (jobs.length === 0) {
+    flushSync(() => whole.forEach((entry) => entry.apply(entry.text)));
+    return;
+  }
   const shown = runCuts(
     jobs.map(({ entry }) => cutSteps(entry.text, entry.lines)),
     (rounds) => {
@@ -90,7 +102,15 @@ function measure(els: readonly HTMLElement[]): void {
       }
     },
   );
-  flushSync(() => jobs.forEach(({ entry }, i) => entry.apply(shown[i])));
+  flushSync(() => {
+    whole.forEach((entry) => entry.apply(entry.text));
+    jobs.forEach(({ entry }, i) => entry.apply(shown[i]));
+  });
+}
+
+/** Whether the box's text reaches past its lines or its sides. */
+function overflows(el: HTMLElement): boolean {
+  return el.scrollHeight > el.clientHeight + 0.5 || el.scrollWidth > el.clientWidth;
 }
 
 /** A hidden copy of the text's box at its width, beside it, holding `text` at its full height. */
