@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { ReadAloud } from './read_aloud';
 import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
@@ -20,6 +20,18 @@ export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 
     if (block.kind === 'heading' || block.kind === 'colouredHeading') largest = Math.max(largest, block.size);
   }
   return (size) => (size >= largest ? 2 : 3);
+}
+
+const gaps = new Map<number, ViewStyle>();
+
+/** A registered style per gap height: a long page has dozens of gaps and a few heights. */
+function gapStyle(height: number): ViewStyle {
+  let style = gaps.get(height);
+  if (!style) {
+    style = StyleSheet.create({ gap: { height } }).gap;
+    gaps.set(height, style);
+  }
+  return style;
 }
 
 /** One block of a study page. */
@@ -62,7 +74,7 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
     case 'list':
       return <BulletList block={block} />;
     case 'gap':
-      return <View style={{ height: block.height }} testID="study-gap" />;
+      return <View style={gapStyle(block.height)} testID="study-gap" />;
     case 'colouredHeading':
       return (
         <ColumnText size={block.size} weight="600" color={colors.primary} align={block.align} header>
@@ -111,17 +123,18 @@ export function StudyColumn({ page, reading = null }: { page: StudyPage; reading
           paddingBottom: insets.bottom,
         }}
       >
-        {page.blocks.map((block, i) => (
-          // The block being read aloud is marked.
-          <View
-            key={i}
-            testID={i === last ? 'study-block-last' : undefined}
-            style={reading === i ? styles.reading : undefined}
-            {...(reading === i ? { 'aria-current': true } : null)}
-          >
-            <MemoBlock block={block} />
-          </View>
-        ))}
+        {page.blocks.map((block, i) => {
+          const marked = reading === i;
+          // A box of its own only where one is needed (the block being read aloud is marked, the
+          // last is found by its mark): a long page has about a hundred blocks, and each box is
+          // one more element to build when the page opens.
+          if (!marked && i !== last) return <MemoBlock key={i} block={block} />;
+          return (
+            <View key={i} testID={i === last ? 'study-block-last' : undefined} style={marked ? styles.reading : undefined} {...(marked ? { 'aria-current': true } : null)}>
+              <MemoBlock block={block} />
+            </View>
+          );
+        })}
       </ScrollView>
     </ColumnContext.Provider>
   );
