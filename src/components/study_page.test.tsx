@@ -187,3 +187,30 @@ test('gaps are empty space of their height; the last block is marked', () => {
   const last = screen.getByTestId('study-block-last');
   expect(flat(within(last).getByTestId('study-gap').props.style)).toEqual({ height: 50 });
 });
+
+describe('the block read aloud', () => {
+  const blocks: StudyBlock[] = [
+    { kind: 'paragraph', text: 'First' },
+    { kind: 'heading', text: 'Second', size: 20 },
+    { kind: 'paragraph', text: 'Third' },
+  ];
+  const marked = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props['aria-current'] === true);
+
+  test.each([
+    ['none read', null, []],
+    ['the first', 0, ['First']],
+    ['one in the middle', 1, ['Second']],
+    ['the last, still marked as the last', 2, ['Third']],
+  ] as const)('%s: only that block is marked, and the mark holds it', (_, reading, texts) => {
+    render(<StudyColumn page={page([...blocks])} reading={reading} />);
+    expect(marked().map((n) => within(n).getByText(/First|Second|Third/).props.children)).toEqual(texts);
+    expect(within(screen.getByTestId('study-block-last')).getByText('Third')).toBeTruthy();
+  });
+
+  test('the mark moves with the reading, and every block is still shown once', () => {
+    const view = render(<StudyColumn page={page([...blocks])} reading={0} />);
+    view.rerender(<StudyColumn page={page([...blocks])} reading={1} />);
+    expect(marked().map((n) => within(n).getByText(/First|Second|Third/).props.children)).toEqual(['Second']);
+    for (const text of ['First', 'Second', 'Third']) expect(screen.getAllByText(text)).toHaveLength(1);
+  });
+});

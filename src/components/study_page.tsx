@@ -102,13 +102,19 @@ export function StudyColumn({ page, reading = null }: { page: StudyPage; reading
   const screen = useWindowDimensions();
   const { insets } = page;
   const levels = useMemo(() => headingLevels(page.blocks), [page.blocks]);
-  const column: Column = {
-    width: screen.width - insets.left - insets.right,
-    font: page.units === 'scaled' ? (n) => sp(n, screen) : (n) => n,
-    screen: { width: screen.width, height: screen.height },
-    fontScale: screen.fontScale || 1,
-    headingLevel: levels,
-  };
+  const { width, height, fontScale } = screen;
+  // The same column while the window keeps its size: every block reads it, and a new one would
+  // draw every block again whenever the page is drawn again (a block read aloud, the app bar).
+  const column = useMemo<Column>(() => {
+    const size = { width, height };
+    return {
+      width: width - insets.left - insets.right,
+      font: page.units === 'scaled' ? (n) => sp(n, size) : (n) => n,
+      screen: size,
+      fontScale: fontScale || 1,
+      headingLevel: levels,
+    };
+  }, [width, height, fontScale, insets.left, insets.right, page.units, levels]);
   const last = page.blocks.length - 1;
   return (
     <ColumnContext.Provider value={column}>
