@@ -191,7 +191,7 @@ test('gaps are empty space of their height; the last block is marked', () => {
 describe('the block read aloud', () => {
   const blocks: StudyBlock[] = [
     { kind: 'paragraph', text: 'First' },
-    { kind: 'heading', text: 'Second', size: 20 },
+    { kind: 'heading', text: 'Second', size: 20, weight: '900' },
     { kind: 'paragraph', text: 'Third' },
   ];
   const marked = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props['aria-current'] === true);
