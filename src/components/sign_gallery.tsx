@@ -1,4 +1,4 @@
-import { ComponentType, memo, useCallback, useState } from 'react';
+import { ComponentType, memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { ClampedName } from './clamped_name';
 import { Picture, PictureFit } from './picture';
@@ -144,6 +144,8 @@ function rowGap(height: number): ComponentType {
   return RowGap;
 }
 
+const keyByPosition = (_: SignRecord, index: number) => String(index);
+
 interface SignGalleryProps {
   categoryKey: CategoryKey;
   languageMode: LanguageMode;
@@ -159,7 +161,12 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
   const [measured, setMeasured] = useState<ScreenSize | null>(null);
   const estimate = { width: window.width, height: Math.max(0, window.height - APP_BAR_HEIGHT) };
   const space = measured ?? estimate;
-  const layout = gridLayout(categories[categoryKey], space, { width: window.width, height: window.height });
+  // Kept while the sizes stay, like everything the list is given: the page is drawn again when
+  // it is focused and when its presses settle, and a list given new props draws every card again.
+  const layout = useMemo(
+    () => gridLayout(categories[categoryKey], { width: space.width, height: space.height }, { width: window.width, height: window.height }),
+    [categoryKey, space.width, space.height, window.width, window.height],
+  );
   const cellWidth = Math.max(0, (space.width - layout.gap * (layout.columns - 1)) / layout.columns);
   const cellHeight = cellWidth / layout.aspect;
   const rows = Math.ceil(records.length / layout.columns);
@@ -183,8 +190,20 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
 
   // A quick second tap must not open the card that the first one's page draws under the finger.
   const guard = usePressGuard();
-  const renderItem = ({ item, index }: ListRenderItemInfo<SignRecord>) => (
-    <SignCard record={item} position={index} layout={layout} width={cellWidth} height={cellHeight} onOpen={onOpen} guard={guard} />
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SignRecord>) => (
+      <SignCard record={item} position={index} layout={layout} width={cellWidth} height={cellHeight} onOpen={onOpen} guard={guard} />
+    ),
+    [layout, cellWidth, cellHeight, onOpen, guard],
+  );
+  const columnWrapperStyle = useMemo(() => ({ columnGap: layout.gap }), [layout.gap]);
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({
+      length: cellHeight + (row < rows - 1 ? layout.gap : 0),
+      offset: (cellHeight + layout.gap) * row,
+      index: row,
+    }),
+    [cellHeight, rows, layout.gap],
   );
 
   return (
@@ -195,15 +214,11 @@ export function SignGallery({ categoryKey, languageMode }: SignGalleryProps) {
         testID="sign-grid"
         data={records}
         numColumns={layout.columns}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyByPosition}
         renderItem={renderItem}
-        columnWrapperStyle={{ columnGap: layout.gap }}
+        columnWrapperStyle={columnWrapperStyle}
         ItemSeparatorComponent={rowGap(layout.gap)}
-        getItemLayout={(_, row) => ({
-          length: cellHeight + (row < rows - 1 ? layout.gap : 0),
-          offset: (cellHeight + layout.gap) * row,
-          index: row,
-        })}
+        getItemLayout={getItemLayout}
         initialNumToRender={firstRows}
         windowSize={5}
       />
