@@ -43,7 +43,7 @@ const PICTURE_SHAPE = 16 / 9;
 
 /** The space above the name: the largest 16:9 box that fits it, or all of it until measured. */
 function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
-  if (Platform.OS === 'web') return <WebPictureArea source={source} fit={fit} />;
+  if (containerUnits) return <WebPictureArea source={source} fit={fit} />;
   return <MeasuredPictureArea source={source} fit={fit} />;
 }
 
@@ -66,6 +66,9 @@ function MeasuredPictureArea({ source, fit }: { source: string; fit: PictureFit 
     </View>
   );
 }
+
+// A browser too old for size containers measures the area as a phone does.
+const containerUnits = Platform.OS === 'web' && typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('width', '1cqw');
 
 // In the browser the area is a size container and the box is worked out by the style itself,
 // from the area's width and height: no measuring after the card is laid out, no second drawing,
