@@ -1,12 +1,10 @@
-import { useContext, type ReactNode } from 'react';
-import { AccessibilityRole, GestureResponderEvent, Platform, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { AccessibilityRole, Platform, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import MaterialIcons, { MaterialIconName } from './material_icons';
 import { AppText } from './app_text';
 import { usePressGuard } from './press_guard';
 import { cardSurface, colors, pressedColors, raisedShadow } from '@/theme';
 import { pressAtOnce } from './press_at_once';
-import { dropPrepared, prepareOpen, type PageToOpen } from './prepare_open';
 
 export interface MenuCardProps {
   label: string;
@@ -14,8 +12,6 @@ export interface MenuCardProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Where a tap leads; without it the card does nothing when tapped. */
   onPress?: () => void;
-  /** The page `onPress` pushes, when it pushes one: it is built while the finger is down. */
-  opens?: PageToOpen;
   /** An entry the user cannot choose: greyed, and taps do nothing. */
   disabled?: boolean;
   /** Cut the label after this many lines; by default it wraps freely. */
@@ -47,7 +43,6 @@ export function MenuCard({
   label,
   labelStyle,
   onPress,
-  opens,
   disabled = false,
   labelLines,
   icon,
@@ -64,15 +59,6 @@ export function MenuCard({
   const inert = disabled || !onPress;
   // A quick second tap must not reach the card drawn under the finger by the first.
   const press = usePressGuard()(onPress);
-  const navigation = useContext(NavigationContext);
-  const early = opens && navigation ? { page: opens, navigation } : undefined;
-  const onPressIn = early
-    ? (event: GestureResponderEvent) => {
-        press.onPressIn();
-        prepareOpen(early.navigation, early.page, event);
-      }
-    : press.onPressIn;
-  const onPressOut = early ? () => dropPrepared(early.navigation) : undefined;
   const ink = disabled ? colors.disabledLabel : colors.black;
   const text = (
     <AppText style={[icon ? styles.tileLabel : styles.rowLabel, { color: ink }, labelStyle]} numberOfLines={labelLines}>
@@ -93,8 +79,7 @@ export function MenuCard({
       aria-describedby={describedBy}
       // An entry with nothing to open stays a tappable element that does nothing.
       disabled={press.disabled || undefined}
-      onPressIn={inert ? undefined : onPressIn}
-      onPressOut={inert ? undefined : onPressOut}
+      onPressIn={inert ? undefined : press.onPressIn}
       onPress={inert ? undefined : press.onPress}
       style={({ pressed }) => [
         styles.card,

@@ -6,7 +6,6 @@ import {
   LocaleDirContext,
   type NavigationContainer,
   type NavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 
@@ -21,19 +20,10 @@ const defaultTitle: TitleFormatter = (options, route) => options?.title ?? route
 // which the shell does without: its own system back keeps the address bar. Without it, that code
 // stays out of what every start downloads; the rest is the library's container as it is.
 function AppNavigationContainerInner(
-  { direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr', documentTitle, onStateChange, ...rest }: Props,
+  { direction = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr', documentTitle, ...rest }: Props,
   ref: Ref<NavigationContainerRef<ParamListBase>>,
 ) {
   const container = useRef<NavigationContainerRef<ParamListBase>>(null);
-  // A page built early, while a finger is down, changes the state but not the pages open: the
-  // shell hears only of changes to those (its address bar, its page-change note).
-  const reported = useRef<NavigationState | undefined>(undefined);
-  const onOpenPagesChange = (state: NavigationState | undefined) => {
-    const before = reported.current;
-    reported.current = state;
-    if (state && before && samePages(before, state)) return;
-    onStateChange?.(state);
-  };
   useImperativeHandle(ref, () => container.current as NavigationContainerRef<ParamListBase>);
   const { enabled = true, formatter = defaultTitle } = documentTitle ?? {};
   useEffect(() => {
@@ -47,15 +37,10 @@ function AppNavigationContainerInner(
   return (
     <LocaleDirContext.Provider value={direction}>
       <LinkingContext.Provider value={noLinking}>
-        <BaseNavigationContainer {...rest} onStateChange={onOpenPagesChange} ref={container} />
+        <BaseNavigationContainer {...rest} ref={container} />
       </LinkingContext.Provider>
     </LocaleDirContext.Provider>
   );
-}
-
-/** Whether two states of the stack show the same pages (the same routes, the same one on top). */
-export function samePages(a: NavigationState, b: NavigationState): boolean {
-  return a.index === b.index && a.routes.length === b.routes.length && a.routes.every((route, i) => route === b.routes[i]);
 }
 
 export const AppNavigationContainer = forwardRef(AppNavigationContainerInner);

@@ -17,7 +17,7 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import { Activity, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
@@ -29,7 +29,7 @@ import { notePageChange } from '@/core/page_focus';
 // navigation calls, same options type, no header.
 
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -92,23 +92,11 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     returnFocus(lastFocus.current.get(topKey), { unlessMoved: true });
   }, [topKey, state.routes]);
 
-  // One element per early route, so that other renders of the stack leave it as it is.
-  const early = useMemo(
-    () => new Map(state.preloadedRoutes.map((route) => [route.key, describe(route, true)])),
-    // `describe` is made afresh by every render of the builder; the routes say what it describes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.preloadedRoutes],
-  );
-
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.concat(state.preloadedRoutes).map((route, i) => {
-          // A page being built while the finger is down (see prepare_open): drawn hidden, its
-          // effects (focus, title, press guard) held until the push that opens it keeps it.
-          const open = i < state.routes.length;
-          const descriptor = open ? descriptors[route.key] : early.get(route.key);
-          if (!descriptor) return null;
+        {state.routes.map((route, i) => {
+          const descriptor = descriptors[route.key];
           const focused = i === state.index;
           // Pages under the top one stay mounted and laid out, only hidden and out of reach
           // (inert: no taps, no focus, nothing for screen readers), so Back finds them as they
@@ -126,9 +114,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
               aria-hidden={!focused}
               style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && covered]}
             >
-              <View style={[styles.content, descriptor.options.contentStyle]}>
-                <Activity mode={open ? 'visible' : 'hidden'}>{descriptor.render()}</Activity>
-              </View>
+              <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
             </View>
           );
         })}

@@ -27,7 +27,6 @@ export function AllRoadSignalsComponents({ languageMode }: { languageMode: Langu
           label={tile.label[languageMode]}
           labelStyle={styles.label}
           onPress={() => openPage(navigation, tile.opens, { languageMode })}
-          opens={{ name: tile.opens, params: { languageMode } }}
         />
       ))}
     </ScrollView>

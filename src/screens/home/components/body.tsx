@@ -20,7 +20,6 @@ function Tile({ tile, languageMode, width }: { tile: MenuTile; languageMode: Lan
       labelLines={tile.labelLines}
       icon={{ name: tile.icon, size: lengthIn(layout.icon, size), gap: lengthIn(layout.iconGap, size) }}
       onPress={opens ? () => openPage(navigation, opens, { languageMode }) : undefined}
-      opens={opens ? { name: opens, params: { languageMode } } : undefined}
       pressedColor={pressedColors.tinted}
       style={[styles.card, { width, minHeight: lengthIn(layout.tileMinHeight, size) }]}
     />
