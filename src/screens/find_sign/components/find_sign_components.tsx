@@ -1,19 +1,17 @@
-import { memo, MutableRefObject, ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo, ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
 import { languageTag, TextLanguageContext } from '@/components/page_language';
-import { usePressGuard, type GuardedPress } from '@/components/press_guard';
-import { categories } from '@/content/signs/categories';
+import { usePressGuard } from '@/components/press_guard';
 import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { colors, fontFace } from '@/theme';
-import { afterPaint } from './after_paint';
 import { useFieldText } from './field_text';
 import { FindQuery } from './find_query';
-import { FoundCard } from './found_card';
+import { ResultCards } from './result_cards';
 
 export const FIND_SIGN_TITLE = 'Find a sign';
 export const FIELD_LABEL = 'Sign name';
@@ -27,17 +25,6 @@ export function resultStatus(text: string, count: number): string {
   return count === 1 ? '1 sign found' : `${count} signs found`;
 }
 
-// Cards are kept by sign: a letter that narrows the list keeps the cards of the signs still in
-// it as they are, and builds only the ones that come into view.
-const keyOf = (found: FoundSign) => `${found.categoryKey}/${found.position}`;
-
-// A keystroke's frame draws only the cards that fit the screen; the list grows to a screen and a
-// half just after that frame, and more follow as the list is scrolled.
-// A card with its gap below, and where the list starts under the app bar and the field.
-const CARD_HEIGHT = 98;
-const LIST_TOP = 120;
-const firstCards = () => Math.max(1, Math.ceil((Dimensions.get('window').height - LIST_TOP) / CARD_HEIGHT));
-const BATCH = 10;
 // How near its end the list asks for the next cards.
 const NEAR_END = 400;
 
@@ -113,39 +100,6 @@ const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
       {noneText}
     </>
   );
-});
-
-interface ResultCardsProps {
-  query: FindQuery;
-  languageMode: LanguageMode;
-  guard: (handler: () => void) => GuardedPress;
-  onOpen: (found: FoundSign) => void;
-  /** Where the list puts its "show more", for the scroll view to call near its end. */
-  moreRef: MutableRefObject<() => void>;
-}
-
-/** The cards of the signs found, a screenful with the keystroke and more after it. */
-const ResultCards = memo(function ResultCards({ query, languageMode, guard, onOpen, moreRef }: ResultCardsProps) {
-  const result = useSyncExternalStore(query.subscribe, query.get);
-  const { signs } = result;
-  // A new text starts again from a screenful.
-  const [batch, setBatch] = useState(() => ({ for: result, count: firstCards() }));
-  const shown = batch.for === result ? batch.count : firstCards();
-  useLayoutEffect(() => {
-    moreRef.current = () => {
-      if (shown < signs.length) setBatch({ for: result, count: shown + BATCH });
-    };
-  }, [moreRef, shown, signs, result]);
-
-  // The rest of the first batch, just after the frame that shows the keystroke's first cards.
-  useEffect(() => {
-    if (shown >= BATCH || shown >= signs.length) return undefined;
-    return afterPaint(() => setBatch({ for: result, count: BATCH }));
-  }, [shown, signs, result]);
-
-  return signs
-    .slice(0, shown)
-    .map((found) => <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={onOpen} />);
 });
 
 export function FindSignComponents({ languageMode }: { languageMode: LanguageMode }) {
