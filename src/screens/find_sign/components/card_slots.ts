@@ -13,7 +13,10 @@ interface Slot {
   found?: FoundSign;
   /** The sign whose picture is drawn in it. */
   drawn?: string;
-  /** Its picture belongs to another sign and is kept out of sight until the right one is drawn. */
+  /**
+   * Its picture belongs to another sign and is kept out of sight until the right one is drawn
+   * (made clear, which restyles nothing inside it).
+   */
   stale: boolean;
 }
 
@@ -119,6 +122,6 @@ export class CardSlots {
     const stale = slot.drawn !== undefined && (!slot.found || signAssetPath(slot.found.record) !== slot.drawn);
     if (stale === slot.stale) return;
     slot.stale = stale;
-    slot.picture.style.visibility = stale ? 'hidden' : '';
+    slot.picture.style.opacity = stale ? '0' : '';
   }
 }

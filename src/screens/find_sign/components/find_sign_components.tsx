@@ -1,5 +1,5 @@
-import { memo, ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo, ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
@@ -8,15 +8,13 @@ import { usePressGuard } from '@/components/press_guard';
 import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
-import { colors, fontFace } from '@/theme';
-import { useFieldText } from './field_text';
+import { colors } from '@/theme';
 import { FindQuery } from './find_query';
+import { NO_SIGN_FOUND } from './find_texts';
 import { ResultCards } from './result_cards';
+import { SearchInput } from './search_input';
 
-export const FIND_SIGN_TITLE = 'Find a sign';
-export const FIELD_LABEL = 'Sign name';
-export const FIELD_HINT = 'Type a sign’s name';
-export const NO_SIGN_FOUND = 'No sign found';
+export { FIND_SIGN_TITLE } from './find_texts';
 
 /** What a screen reader hears after a keystroke: how many signs are listed now. */
 export function resultStatus(text: string, count: number): string {
@@ -42,48 +40,27 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
 
 /** The field. With the status and the list, it is all a keystroke redraws (in the browser, not even the field). */
 const SearchField = memo(function SearchField({ query, onChange }: { query: FindQuery; onChange: () => void }) {
-  const text = useFieldText(query);
-  const field = useRef<TextInput>(null);
-  const onChangeText = useCallback(
-    (next: string) => {
-      query.set(next);
-      onChange();
-    },
-    [query, onChange],
-  );
-  // After the frame has given its title the page's focus, the field takes it: the page is for typing.
-  useEffect(() => {
-    field.current?.focus();
-  }, []);
   return (
     <View style={styles.box}>
       <MaterialIcons name="search" size={24} color={colors.text} />
-      <TextInput
-        ref={field}
-        {...text}
-        onChangeText={onChangeText}
-        style={[styles.input, fontFace()]}
-        placeholder={FIELD_HINT}
-        placeholderTextColor={colors.placeholder}
-        aria-label={FIELD_LABEL}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        underlineColorAndroid="transparent"
-        testID="find-sign-field"
-      />
+      <SearchInput query={query} onChange={onChange} />
     </View>
   );
 });
 
+const statusOf = (query: FindQuery) => {
+  const { text, signs } = query.get();
+  return resultStatus(text, signs.length);
+};
+
 /** How many signs are listed, for screen readers, and "No sign found" on screen when none is. */
 const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
-  const { text, signs } = useSyncExternalStore(query.subscribe, query.get);
-  const status = resultStatus(text, signs.length);
-  // Read when the reader is idle: the region's text can follow once the cards are drawn.
-  const spoken = useDeferredValue(status);
-  const none = status === NO_SIGN_FOUND;
-  // Kept as they are while their texts stay: a keystroke does not redraw them.
+  // A keystroke redraws the status only when "No sign found" comes or goes.
+  const none = useSyncExternalStore(query.subscribe, () => statusOf(query) === NO_SIGN_FOUND);
+  // The count is read when the reader is idle: the region's text follows once the cards are drawn.
+  const [spoken, setSpoken] = useState(() => statusOf(query));
+  useEffect(() => query.subscribe(() => startTransition(() => setSpoken(statusOf(query)))), [query]);
+  // Kept as they are while their texts stay.
   const region = useMemo(() => <StatusRegion text={spoken} testID="find-sign-status" />, [spoken]);
   const noneText = useMemo(
     () =>
@@ -162,7 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(151,151,151,0.1)',
     borderRadius: 15,
   },
-  input: { flex: 1, minHeight: 24, marginLeft: 12, padding: 0, fontSize: 16, color: colors.black, borderWidth: 0, outlineWidth: 0 } as const,
   none: { marginHorizontal: 24, marginTop: 8, fontSize: 16 },
   list: { paddingTop: 4, paddingBottom: 16 },
 });
