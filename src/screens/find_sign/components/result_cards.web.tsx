@@ -11,9 +11,12 @@ import { BATCH, firstCards } from './result_batches';
 import type { ResultCardsProps } from './result_cards';
 
 // Each card is a few plain elements styled by one sheet. A hidden card keeps its elements for
-// the next keystroke to refill.
+// the next keystroke to refill. The cards stand in a plain block: a card whose text changes
+// then lays out itself and moves the ones below it, where a column of flex items would be
+// measured again as a whole.
 const SHEET_ID = 'velarin-found-card';
 const css = `
+.vfc-list{display:block}
 .vfc{box-sizing:border-box;position:relative;display:flex;flex-direction:row;align-items:center;flex-shrink:0;min-width:0;
 margin:0 12px 10px;padding:8px;border-radius:10px;background-color:${colors.white};box-shadow:0 1px 2px rgba(0,0,0,0.2);
 cursor:pointer;-webkit-tap-highlight-color:transparent;touch-action:manipulation;contain:layout paint}
@@ -141,7 +144,7 @@ export const ResultCards = memo(function ResultCards({ query, languageMode, guar
     const found = current && i < drawn.count ? drawn.for.signs[i] : undefined;
     cards.push(<Slot key={i} slots={slots} index={i} picture={found ? signAssetPath(found.record) : undefined} />);
   }
-  return cards;
+  return <div className="vfc-list">{cards}</div>;
 });
 
 const styles = StyleSheet.create({ picture: { width: 96, height: 72 } });
