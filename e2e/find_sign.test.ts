@@ -132,6 +132,34 @@ describe('finding a sign', () => {
     }
   });
 
+  test('the field is labelled and asks for plain typing; Enter closes the keyboard and keeps the text and the cards', async () => {
+    const { page, close, errors } = await openApp('/all_road_signs');
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      const attributes = await field(page).evaluate((el) =>
+        Object.fromEntries(['aria-label', 'placeholder', 'autocapitalize', 'autocorrect', 'spellcheck', 'enterkeyhint'].map((name) => [name, el.getAttribute(name)])),
+      );
+      expect(attributes).toEqual({
+        'aria-label': 'Sign name',
+        placeholder: 'Type a sign’s name',
+        autocapitalize: 'none',
+        autocorrect: 'off',
+        spellcheck: 'false',
+        enterkeyhint: 'search',
+      });
+      await page.keyboard.type('zebra');
+      await poll(() => cardLabels(page), (labels) => labels[0] === 'Zebra Crossing, Information Signs');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid !== 'find-sign-field');
+      await expect(field(page).inputValue()).resolves.toBe('zebra');
+      await expect(cardLabels(page)).resolves.toContain('Zebra Crossing, Information Signs');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test('works offline once the app is installed', async () => {
     const { page, context, close } = await openApp('/');
     try {
