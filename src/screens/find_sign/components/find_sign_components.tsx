@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { FindQuery } from './find_query';
 import { NO_SIGN_FOUND } from './find_texts';
 import { ResultCards } from './result_cards';
-import { SearchInput } from './search_input';
+import { SearchInput, type FieldHandle, type SearchInputProps } from './search_input';
 
 export { FIND_SIGN_TITLE } from './find_texts';
 
@@ -39,11 +39,11 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
 }
 
 /** The field. With the status and the list, it is all a keystroke redraws (in the browser, not even the field). */
-const SearchField = memo(function SearchField({ query, onChange }: { query: FindQuery; onChange: () => void }) {
+const SearchField = memo(function SearchField({ query, onChange, fieldRef }: { query: FindQuery; onChange: () => void; fieldRef: SearchInputProps['fieldRef'] }) {
   return (
     <View style={styles.box}>
       <MaterialIcons name="search" size={24} color={colors.text} />
-      <SearchInput query={query} onChange={onChange} />
+      <SearchInput query={query} onChange={onChange} fieldRef={fieldRef} />
     </View>
   );
 });
@@ -87,14 +87,23 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   const more = useRef(() => {});
   // Where the list was last scrolled to: a keystroke scrolls it back to the top only if it is not there.
   const scrolledTo = useRef(0);
+  const field = useRef<FieldHandle | null>(null);
+  // The scroll a keystroke makes back to the top; scrolls of the learner's own close the keyboard.
+  const ownScroll = useRef(false);
   const toTop = useCallback(() => {
     if (scrolledTo.current === 0) return;
     scrolledTo.current = 0;
+    ownScroll.current = true;
     list.current?.scrollTo?.({ y: 0, animated: false });
   }, []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     scrolledTo.current = contentOffset.y;
+    // Phones close the keyboard on a drag themselves (keyboardDismissMode).
+    if (Platform.OS === 'web') {
+      if (ownScroll.current && contentOffset.y === 0) ownScroll.current = false;
+      else field.current?.blur();
+    }
     if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height) more.current();
   }, []);
 
@@ -108,7 +117,7 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
 
   return (
     <View style={styles.fill}>
-      <SearchField query={query} onChange={toTop} />
+      <SearchField query={query} onChange={toTop} fieldRef={field} />
       <FindStatus query={query} />
       <NamesLanguage languageMode={languageMode}>
         <ScrollView

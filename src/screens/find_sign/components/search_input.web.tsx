@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { colors, fontFamily } from '@/theme';
 import type { SearchInputProps } from './search_input';
 import { FIELD_HINT, FIELD_LABEL } from './find_texts';
@@ -28,8 +28,9 @@ const TYPING = ['keydown', 'keypress', 'textInput', 'beforeinput', 'input', 'key
  * text from the box's own input event, and redraws nothing of the field. Enter closes the
  * keyboard, as the app's other single-line fields do.
  */
-export function SearchInput({ query, onChange }: SearchInputProps) {
+export function SearchInput({ query, onChange, fieldRef }: SearchInputProps) {
   const field = useRef<HTMLInputElement>(null);
+  useImperativeHandle(fieldRef, () => ({ blur: () => field.current?.blur() }), []);
   const [start] = useState(() => query.get().text);
   useEffect(() => {
     const box = field.current;
