@@ -9,6 +9,7 @@ import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { colors } from '@/theme';
+import { afterPaint } from './after_paint';
 import { FindQuery } from './find_query';
 import { NO_SIGN_FOUND } from './find_texts';
 import { ResultCards } from './result_cards';
@@ -48,6 +49,15 @@ const SearchField = memo(function SearchField({ query, onChange, fieldRef }: { q
   );
 });
 
+/** Runs an update that can wait; gives the function that cancels it. */
+const later: (run: () => void) => () => void =
+  Platform.OS === 'web'
+    ? afterPaint
+    : (run) => {
+        startTransition(run);
+        return () => {};
+      };
+
 const statusOf = (query: FindQuery) => {
   const { text, signs } = query.get();
   return resultStatus(text, signs.length);
@@ -57,9 +67,20 @@ const statusOf = (query: FindQuery) => {
 const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
   // A keystroke redraws the status only when "No sign found" comes or goes.
   const none = useSyncExternalStore(query.subscribe, () => statusOf(query) === NO_SIGN_FOUND);
-  // The count is read when the reader is idle: the region's text follows once the cards are drawn.
+  // The count is read when the reader is idle: the region's text follows once the cards are drawn
+  // (in the browser, just after the keystroke's frame, with the pictures).
   const [spoken, setSpoken] = useState(() => statusOf(query));
-  useEffect(() => query.subscribe(() => startTransition(() => setSpoken(statusOf(query)))), [query]);
+  useEffect(() => {
+    let cancel = () => {};
+    const unsubscribe = query.subscribe(() => {
+      cancel();
+      cancel = later(() => setSpoken(statusOf(query)));
+    });
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [query]);
   // Kept as they are while their texts stay.
   const region = useMemo(() => <StatusRegion text={spoken} testID="find-sign-status" />, [spoken]);
   const noneText = useMemo(
