@@ -39,7 +39,7 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
   );
 }
 
-/** The field. With the status and the list, it is all a keystroke redraws (in the browser, not even the field). */
+/** The field: the magnifier and the text box (in the browser, a keystroke redraws neither). */
 const SearchField = memo(function SearchField({ query, onChange, fieldRef }: { query: FindQuery; onChange: () => void; fieldRef: SearchInputProps['fieldRef'] }) {
   return (
     <View style={styles.box}>

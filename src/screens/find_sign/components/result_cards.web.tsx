@@ -132,11 +132,12 @@ export const ResultCards = memo(function ResultCards({ query, languageMode, guar
 
   useLayoutEffect(() => {
     moreRef.current = () => {
-      const { signs } = query.get();
-      const count = current ? drawn.count : Math.min(signs.length, firstCards());
-      if (count < signs.length) grow(count + BATCH);
+      // A keystroke since this render has refilled a screenful for its own text.
+      const now = query.get();
+      const count = drawn.for === now ? drawn.count : Math.min(now.signs.length, firstCards());
+      if (count < now.signs.length) grow(count + BATCH);
     };
-  }, [moreRef, query, drawn, current, grow]);
+  }, [moreRef, query, drawn, grow]);
 
   const places = Math.max(pool(), drawn.count);
   const cards = [];
