@@ -109,23 +109,29 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   // Where the list was last scrolled to: a keystroke scrolls it back to the top only if it is not there.
   const scrolledTo = useRef(0);
   const field = useRef<FieldHandle | null>(null);
-  // The scroll a keystroke makes back to the top; scrolls of the learner's own close the keyboard.
-  const ownScroll = useRef(false);
   const toTop = useCallback(() => {
     if (scrolledTo.current === 0) return;
     scrolledTo.current = 0;
-    ownScroll.current = true;
     list.current?.scrollTo?.({ y: 0, animated: false });
   }, []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     scrolledTo.current = contentOffset.y;
-    // Phones close the keyboard on a drag themselves (keyboardDismissMode).
-    if (Platform.OS === 'web') {
-      if (ownScroll.current && contentOffset.y === 0) ownScroll.current = false;
-      else field.current?.blur();
-    }
     if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height) more.current();
+  }, []);
+  // Phones close the keyboard on a drag themselves (keyboardDismissMode). In the browser it is
+  // the learner's own gesture on the list that closes it, not any scroll: a keystroke's jump back
+  // to the top, or a fling still coasting when the field is tapped, would take the focus from
+  // the field the learner is typing in.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = (list.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return;
+    const close = () => field.current?.blur();
+    for (const type of ['wheel', 'touchmove'] as const) node.addEventListener(type, close, { passive: true });
+    return () => {
+      for (const type of ['wheel', 'touchmove'] as const) node.removeEventListener(type, close);
+    };
   }, []);
 
   const open = useCallback(
