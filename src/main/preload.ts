@@ -81,7 +81,7 @@ interface SaveData {
 }
 
 let started = false;
-/** The drawings' markup being written, once the drawings are in (never, if they could not be fetched). */
+/** The drawings' markup being written, from when the drawings are in (nothing to wait for if they could not be fetched). */
 let markupsWritten: Promise<void> = Promise.resolve();
 
 /**
