@@ -30,22 +30,33 @@ const IDLE_MARGIN_MS = 2;
 // nothing else is due): a finger landing meanwhile sees its pressed look in the next frame.
 export const SLICE_MS = 6;
 
-/** What a slice of work asks of the browser: its idle moments and a clock. */
+/** What a slice of work asks of the browser: its idle moments, a task soon after this one, and a clock. */
 export interface IdleClock {
   requestIdle: (slice: (deadline: IdleDeadline) => void) => void;
+  /** Runs `task` in a task of its own, after any input that has come in meanwhile. */
+  soon: (task: () => void) => void;
   now: () => number;
 }
 
 const browserClock: IdleClock = {
   requestIdle: (slice) => window.requestIdleCallback(slice),
+  soon: (task) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(null);
+  },
   now: () => performance.now(),
 };
 
 /**
  * Runs `step(from, hasTime)` (which does work from index `from` while `hasTime()` and returns
- * where it stopped) one slice per idle moment until it reaches `total`. A slice does at least
- * one item, so that a page that is never quite idle still gets them, and stops after `SLICE_MS`
- * or when the idle moment is nearly over.
+ * where it stopped) in slices until it reaches `total`. A slice stops after `SLICE_MS` or when
+ * the idle moment is nearly over, and does at least one item, so that a page that is never
+ * quite idle still gets them; the next slice runs in a task of its own, in the same idle moment
+ * while it lasts (a tap landing between slices is answered first), else in the next one.
  */
 export function inIdleSlices(total: number, step: (from: number, hasTime: () => boolean) => number, clock: IdleClock = browserClock): Promise<void> {
   let done = 0;
@@ -59,6 +70,7 @@ export function inIdleSlices(total: number, step: (from: number, hasTime: () => 
         return go;
       });
       if (done >= total) resolve();
+      else if (deadline.timeRemaining() > IDLE_MARGIN_MS) clock.soon(() => slice(deadline));
       else clock.requestIdle(slice);
     };
     if (total === 0) resolve();
