@@ -33,7 +33,7 @@ export const SLICE_MS = 6;
 /** What a slice of work asks of the browser: its idle moments, a task soon after this one, and a clock. */
 export interface IdleClock {
   requestIdle: (slice: (deadline: IdleDeadline) => void) => void;
-  /** Runs `task` in a task of its own, after any input that has come in meanwhile. */
+  /** Runs `task` in a task of its own, after any input, and where the browser can tell any other work of the page, that has come in meanwhile. */
   soon: (task: () => void) => void;
   now: () => number;
 }
@@ -41,6 +41,12 @@ export interface IdleClock {
 const browserClock: IdleClock = {
   requestIdle: (slice) => window.requestIdleCallback(slice),
   soon: (task) => {
+    // Behind the page's own work where the browser can tell (background priority).
+    const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: 'background' }) => Promise<unknown> } }).scheduler;
+    if (scheduler?.postTask) {
+      void scheduler.postTask(task, { priority: 'background' });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
