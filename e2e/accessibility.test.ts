@@ -152,6 +152,39 @@ describe('axe-core on every page state', () => {
 });
 
 describe('keyboard and screen-reader checks', () => {
+  test('the page language is written only when it changes: a walk in one language writes it never', async () => {
+    const app = await openApp('/', { languageMode: 0 });
+    const { page } = app;
+    try {
+      await waitForTitle(page, 'Velarin UGANDA');
+      // Each write, even of the same tag, restyles the whole document.
+      await page.evaluate(() => {
+        const w = window as Window & { langWrites?: number };
+        w.langWrites = 0;
+        new MutationObserver((records) => (w.langWrites! += records.length)).observe(document.documentElement, { attributeFilter: ['lang'] });
+      });
+      const title = (name: string) => () => waitForTitle(page, name);
+      const viewer = () => page.getByTestId('viewer-name').filter({ visible: true }).first().waitFor();
+      const steps: [() => Promise<void>, () => Promise<void>][] = [
+        [() => button(page, 'Road Signs').click(), title('Road Signs')],
+        [() => button(page, 'Warning Signs').click(), title('Warning Signs')],
+        [() => page.getByTestId('sign-card-0').filter({ visible: true }).click(), viewer],
+        [() => button(page, 'Back').click(), title('Warning Signs')],
+        [() => button(page, 'Back').click(), title('Road Signs')],
+        [() => button(page, 'Back').click(), title('Velarin UGANDA')],
+      ];
+      for (const [step, shown] of steps) {
+        // Buttons take presses a moment after their page is shown.
+        await page.waitForTimeout(320);
+        await step();
+        await shown();
+      }
+      expect(await page.evaluate(() => [document.documentElement.lang, (window as Window & { langWrites?: number }).langWrites])).toEqual(['en', 0]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('page changes: tab title, focus on the new heading, back to the opener; the language of the page', async () => {
     const app = await openApp('/', { fromBlank: true });
     const { page } = app;

@@ -132,6 +132,75 @@ describe('finding a sign', () => {
     }
   });
 
+  test('scrolling draws the rest of a long list in order, each card with its picture, and closes the keyboard; typing again lists the narrower text', async () => {
+    const { page, close, errors } = await openApp('/all_road_signs');
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      await page.keyboard.type('a');
+      const all = expected('a', 0);
+      expect(all.length).toBeGreaterThan(40);
+      await page.mouse.move(180, 400);
+      const scrolled = await poll(
+        async () => {
+          await page.mouse.wheel(0, 1200);
+          return cardLabels(page);
+        },
+        (labels) => labels.length === all.length,
+      );
+      expect(scrolled).toEqual(all);
+      /** The cards whose picture is drawn and shown, and those of all cards. */
+      const pictures = () =>
+        cards(page).evaluateAll((els) =>
+          els.map((el) => {
+            const svg = el.querySelector('[data-testid="found-sign-picture"]');
+            return svg !== null && svg.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+          }),
+        );
+      await expect(poll(pictures, (shown) => shown.every(Boolean))).resolves.toEqual(all.map(() => true));
+      // Scrolling closed the keyboard; typing again, after the list goes back to the top, keeps every letter.
+      await expect(page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid)).resolves.not.toBe('find-sign-field');
+      await field(page).click();
+      await page.keyboard.type('head');
+      await expect(field(page).inputValue()).resolves.toBe('ahead');
+      const narrower = expected('ahead', 0);
+      const shown = await poll(() => cardLabels(page), (labels) => labels.length > 0 && same(narrower.slice(0, labels.length))(labels));
+      expect(shown).toEqual(narrower.slice(0, shown.length));
+      await expect(poll(pictures, (shown) => shown.length > 0 && shown.every(Boolean))).resolves.not.toContain(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  test('the field is labelled and asks for plain typing; Enter closes the keyboard and keeps the text and the cards', async () => {
+    const { page, close, errors } = await openApp('/all_road_signs');
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      const attributes = await field(page).evaluate((el) =>
+        Object.fromEntries(['aria-label', 'placeholder', 'autocapitalize', 'autocorrect', 'spellcheck', 'enterkeyhint'].map((name) => [name, el.getAttribute(name)])),
+      );
+      expect(attributes).toEqual({
+        'aria-label': 'Sign name',
+        placeholder: 'Type a sign’s name',
+        autocapitalize: 'none',
+        autocorrect: 'off',
+        spellcheck: 'false',
+        enterkeyhint: 'search',
+      });
+      await page.keyboard.type('zebra');
+      await poll(() => cardLabels(page), (labels) => labels[0] === 'Zebra Crossing, Information Signs');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid !== 'find-sign-field');
+      await expect(field(page).inputValue()).resolves.toBe('zebra');
+      await expect(cardLabels(page)).resolves.toContain('Zebra Crossing, Information Signs');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test('works offline once the app is installed', async () => {
     const { page, context, close } = await openApp('/');
     try {

@@ -16,8 +16,10 @@ export function usePageLanguage(lang: TextLanguage): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation) return undefined;
+    // Writing the same tag again still restyles the whole document (the language picks fonts
+    // and hyphenation for every text), which each page change would pay in its frame.
     const apply = () => {
-      document.documentElement.lang = lang;
+      if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     };
     if (navigation.isFocused()) apply();
     return navigation.addListener('focus', apply);

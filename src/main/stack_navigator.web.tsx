@@ -124,8 +124,11 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
-// A browser style that React Native's types do not list; react-native-web passes it on.
-const covered = { visibility: 'hidden' } as ViewStyle;
+// Browser styles that React Native's types do not list; react-native-web passes them on.
+// Hidden content also skips its style and layout work: without it, covering a page (or showing
+// it again) restyled every node of it in the frame of the tap, as hidden is an inherited style.
+// Its boxes and scroll offsets are kept, so the page comes back as it was.
+const covered = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

@@ -164,6 +164,23 @@ const PICTURE_FLOOR = 0.12;
  * height but at most 0.38 of the screen height.
  */
 function PictureRoom({ source, label, space }: { source: string; label: string; space: number }) {
+  return Platform.OS === 'web' ? <WebPictureRoom source={source} label={label} space={space} /> : <MeasuredPictureRoom source={source} label={label} space={space} />;
+}
+
+/**
+ * The browser lays the room out itself: the picture spans the room's height up to the cap and
+ * sits in its middle, so the page is drawn once, without a second pass after measuring the room.
+ */
+function WebPictureRoom({ source, label, space }: { source: string; label: string; space: number }) {
+  const size = useWindowDimensions();
+  return (
+    <View style={[styles.pictureRoom, styles.webRoom, { flexBasis: sh(PICTURE_FLOOR, size), marginTop: space }]} testID="picture-room">
+      <Picture source={source} fit="scaleDown" label={label} style={[styles.webPicture, { maxHeight: sh(0.38, size), maxWidth: sw(1.5, size) }]} testID="viewer-picture" />
+    </View>
+  );
+}
+
+function MeasuredPictureRoom({ source, label, space }: { source: string; label: string; space: number }) {
   const size = useWindowDimensions();
   const floor = sh(PICTURE_FLOOR, size);
   const [room, setRoom] = useState<number | null>(null);
@@ -236,6 +253,9 @@ function ButtonRow({ buttons, onStep, space }: { buttons: StepButtons; onStep: (
 const styles = StyleSheet.create({
   name: { color: colors.black, fontWeight: '600', textAlign: 'center' },
   pictureRoom: { flexGrow: 1, flexShrink: 0, minHeight: 0, justifyContent: 'center', alignItems: 'center' },
+  webRoom: { position: 'relative' },
+  // Auto margins centre a box held between top and bottom once its height meets the cap.
+  webPicture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, marginVertical: 'auto' },
   explanation: { color: colors.black, fontWeight: '500', fontStyle: 'italic', textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   button: {

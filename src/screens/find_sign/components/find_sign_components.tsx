@@ -1,24 +1,21 @@
-import { memo, MutableRefObject, ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { memo, ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
 import { languageTag, TextLanguageContext } from '@/components/page_language';
-import { usePressGuard, type GuardedPress } from '@/components/press_guard';
-import { categories } from '@/content/signs/categories';
+import { usePressGuard } from '@/components/press_guard';
 import { SignFinder, type FoundSign } from '@/content/signs/sign_finder';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
-import { colors, fontFace } from '@/theme';
+import { colors } from '@/theme';
 import { afterPaint } from './after_paint';
-import { useFieldText } from './field_text';
 import { FindQuery } from './find_query';
-import { FoundCard } from './found_card';
+import { NO_SIGN_FOUND } from './find_texts';
+import { ResultCards } from './result_cards';
+import { SearchInput, type FieldHandle, type SearchInputProps } from './search_input';
 
-export const FIND_SIGN_TITLE = 'Find a sign';
-export const FIELD_LABEL = 'Sign name';
-export const FIELD_HINT = 'Type a sign’s name';
-export const NO_SIGN_FOUND = 'No sign found';
+export { FIND_SIGN_TITLE } from './find_texts';
 
 /** What a screen reader hears after a keystroke: how many signs are listed now. */
 export function resultStatus(text: string, count: number): string {
@@ -27,17 +24,6 @@ export function resultStatus(text: string, count: number): string {
   return count === 1 ? '1 sign found' : `${count} signs found`;
 }
 
-// Cards are kept by sign: a letter that narrows the list keeps the cards of the signs still in
-// it as they are, and builds only the ones that come into view.
-const keyOf = (found: FoundSign) => `${found.categoryKey}/${found.position}`;
-
-// A keystroke's frame draws only the cards that fit the screen; the list grows to a screen and a
-// half just after that frame, and more follow as the list is scrolled.
-// A card with its gap below, and where the list starts under the app bar and the field.
-const CARD_HEIGHT = 98;
-const LIST_TOP = 120;
-const firstCards = () => Math.max(1, Math.ceil((Dimensions.get('window').height - LIST_TOP) / CARD_HEIGHT));
-const BATCH = 10;
 // How near its end the list asks for the next cards.
 const NEAR_END = 400;
 
@@ -53,50 +39,49 @@ function NamesLanguage({ languageMode, children }: { languageMode: LanguageMode;
   );
 }
 
-/** The field. With the status and the list, it is all a keystroke redraws (in the browser, not even the field). */
-const SearchField = memo(function SearchField({ query, onChange }: { query: FindQuery; onChange: () => void }) {
-  const text = useFieldText(query);
-  const field = useRef<TextInput>(null);
-  const onChangeText = useCallback(
-    (next: string) => {
-      query.set(next);
-      onChange();
-    },
-    [query, onChange],
-  );
-  // After the frame has given its title the page's focus, the field takes it: the page is for typing.
-  useEffect(() => {
-    field.current?.focus();
-  }, []);
+/** The field: the magnifier and the text box (in the browser, a keystroke redraws neither). */
+const SearchField = memo(function SearchField({ query, onChange, fieldRef }: { query: FindQuery; onChange: () => void; fieldRef: SearchInputProps['fieldRef'] }) {
   return (
     <View style={styles.box}>
       <MaterialIcons name="search" size={24} color={colors.text} />
-      <TextInput
-        ref={field}
-        {...text}
-        onChangeText={onChangeText}
-        style={[styles.input, fontFace()]}
-        placeholder={FIELD_HINT}
-        placeholderTextColor={colors.placeholder}
-        aria-label={FIELD_LABEL}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        underlineColorAndroid="transparent"
-        testID="find-sign-field"
-      />
+      <SearchInput query={query} onChange={onChange} fieldRef={fieldRef} />
     </View>
   );
 });
 
+/** Runs an update that can wait; gives the function that cancels it. */
+const later: (run: () => void) => () => void =
+  Platform.OS === 'web'
+    ? afterPaint
+    : (run) => {
+        startTransition(run);
+        return () => {};
+      };
+
+const statusOf = (query: FindQuery) => {
+  const { text, signs } = query.get();
+  return resultStatus(text, signs.length);
+};
+
 /** How many signs are listed, for screen readers, and "No sign found" on screen when none is. */
 const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
-  const { text, signs } = useSyncExternalStore(query.subscribe, query.get);
-  const status = resultStatus(text, signs.length);
-  // Read when the reader is idle: the region's text can follow once the cards are drawn.
-  const spoken = useDeferredValue(status);
-  const none = status === NO_SIGN_FOUND;
-  // Kept as they are while their texts stay: a keystroke does not redraw them.
+  // A keystroke redraws the status only when "No sign found" comes or goes.
+  const none = useSyncExternalStore(query.subscribe, () => statusOf(query) === NO_SIGN_FOUND);
+  // The count is read when the reader is idle: the region's text follows once the cards are drawn
+  // (in the browser, just after the keystroke's frame, with the pictures).
+  const [spoken, setSpoken] = useState(() => statusOf(query));
+  useEffect(() => {
+    let cancel = () => {};
+    const unsubscribe = query.subscribe(() => {
+      cancel();
+      cancel = later(() => setSpoken(statusOf(query)));
+    });
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [query]);
+  // Kept as they are while their texts stay.
   const region = useMemo(() => <StatusRegion text={spoken} testID="find-sign-status" />, [spoken]);
   const noneText = useMemo(
     () =>
@@ -115,39 +100,6 @@ const FindStatus = memo(function FindStatus({ query }: { query: FindQuery }) {
   );
 });
 
-interface ResultCardsProps {
-  query: FindQuery;
-  languageMode: LanguageMode;
-  guard: (handler: () => void) => GuardedPress;
-  onOpen: (found: FoundSign) => void;
-  /** Where the list puts its "show more", for the scroll view to call near its end. */
-  moreRef: MutableRefObject<() => void>;
-}
-
-/** The cards of the signs found, a screenful with the keystroke and more after it. */
-const ResultCards = memo(function ResultCards({ query, languageMode, guard, onOpen, moreRef }: ResultCardsProps) {
-  const result = useSyncExternalStore(query.subscribe, query.get);
-  const { signs } = result;
-  // A new text starts again from a screenful.
-  const [batch, setBatch] = useState(() => ({ for: result, count: firstCards() }));
-  const shown = batch.for === result ? batch.count : firstCards();
-  useLayoutEffect(() => {
-    moreRef.current = () => {
-      if (shown < signs.length) setBatch({ for: result, count: shown + BATCH });
-    };
-  }, [moreRef, shown, signs, result]);
-
-  // The rest of the first batch, just after the frame that shows the keystroke's first cards.
-  useEffect(() => {
-    if (shown >= BATCH || shown >= signs.length) return undefined;
-    return afterPaint(() => setBatch({ for: result, count: BATCH }));
-  }, [shown, signs, result]);
-
-  return signs
-    .slice(0, shown)
-    .map((found) => <FoundCard key={keyOf(found)} found={found} categoryTitle={categories[found.categoryKey].title[languageMode]} guard={guard} onOpen={onOpen} />);
-});
-
 export function FindSignComponents({ languageMode }: { languageMode: LanguageMode }) {
   const navigation = useAppNavigation();
   // Every sign's words, built once when the page opens; a keystroke only runs the match.
@@ -156,14 +108,23 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
   const more = useRef(() => {});
   // Where the list was last scrolled to: a keystroke scrolls it back to the top only if it is not there.
   const scrolledTo = useRef(0);
+  const field = useRef<FieldHandle | null>(null);
+  // The scroll a keystroke makes back to the top; scrolls of the learner's own close the keyboard.
+  const ownScroll = useRef(false);
   const toTop = useCallback(() => {
     if (scrolledTo.current === 0) return;
     scrolledTo.current = 0;
+    ownScroll.current = true;
     list.current?.scrollTo?.({ y: 0, animated: false });
   }, []);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     scrolledTo.current = contentOffset.y;
+    // Phones close the keyboard on a drag themselves (keyboardDismissMode).
+    if (Platform.OS === 'web') {
+      if (ownScroll.current && contentOffset.y === 0) ownScroll.current = false;
+      else field.current?.blur();
+    }
     if (contentOffset.y + layoutMeasurement.height + NEAR_END >= contentSize.height) more.current();
   }, []);
 
@@ -177,7 +138,7 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
 
   return (
     <View style={styles.fill}>
-      <SearchField query={query} onChange={toTop} />
+      <SearchField query={query} onChange={toTop} fieldRef={field} />
       <FindStatus query={query} />
       <NamesLanguage languageMode={languageMode}>
         <ScrollView
@@ -208,7 +169,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(151,151,151,0.1)',
     borderRadius: 15,
   },
-  input: { flex: 1, minHeight: 24, marginLeft: 12, padding: 0, fontSize: 16, color: colors.black, borderWidth: 0, outlineWidth: 0 } as const,
   none: { marginHorizontal: 24, marginTop: 8, fontSize: 16 },
   list: { paddingTop: 4, paddingBottom: 16 },
 });
