@@ -30,6 +30,20 @@ test('the scripts loaded at start come to at most 150 KB gzip', () => {
   expect(gzip).toBeLessThanOrEqual(START_BUDGET);
 });
 
+// The start scripts are compiled whole on the streaming thread as they arrive (V8's hint on
+// their first line); the pieces fetched later hold many pages a visit never opens, so they
+// are compiled as they run.
+test('the start scripts, and only they, carry the hint to compile every function as they download', () => {
+  const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
+  const scripts = startScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  expect(scripts.some((f) => f.startsWith('index-'))).toBe(true);
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const hinted = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ file: f, hinted: readFileSync(path.join(dir, f), 'utf8').split('\n', 1)[0] === '//# allFunctionsCalledOnLoad' }));
+  expect(hinted.filter((f) => f.hinted).map((f) => f.file).sort()).toEqual([...scripts].sort());
+});
+
 // The service worker downloads every file it lists into the phone's cache, so the build holds
 // no file that nothing uses: the tab icon is our 48 px PNG, not Expo's generated favicon.ico.
 test('no favicon.ico is shipped, linked or precached; the PNG tab icon is', () => {

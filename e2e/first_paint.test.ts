@@ -202,6 +202,25 @@ describe('the category menu painted before the JS, when its tile is tapped on th
     });
   });
 
+  test("the copies' taps fetch code in the order it is needed, each once the code before it is in: start scripts, the menu's piece, the gallery's", async () => {
+    await withPage(1500, async (page) => {
+      const log: string[] = [];
+      const piece = (url: string) => /\/(index|catalogue_and_quizzes|library)-[0-9a-f]+\.js$/.exec(url)?.[1];
+      page.on('request', (r) => piece(r.url()) && log.push(`asked ${piece(r.url())}`));
+      page.on('requestfinished', (r) => piece(r.url()) && log.push(`in ${piece(r.url())}`));
+      await page.locator('#velarin-home [aria-label="Road Signs"]').click();
+      await settle(page);
+      await page.locator('#velarin-home [aria-label="Warning Signs"]').click();
+      await waitForTitle(page, 'Warning Signs');
+      const at = (entry: string) => {
+        expect(log).toContain(entry);
+        return log.indexOf(entry);
+      };
+      expect(at('in index')).toBeLessThan(at('asked catalogue_and_quizzes'));
+      expect(at('in catalogue_and_quizzes')).toBeLessThan(at('asked library'));
+    });
+  });
+
   test('the copy answers the keyboard as the app does: Enter on a focused tile opens the menu copy', async () => {
     await withPage('hold', async (page) => {
       await page.locator('#velarin-home [aria-label="Road Signs"]').focus();

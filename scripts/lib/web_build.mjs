@@ -3,7 +3,7 @@
 // scripts preloaded and run after the page has loaded, the web app manifest, and a service
 // worker that precaches every file of this build.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -58,11 +58,31 @@ const { START_WAITING_ATTRIBUTE } = await webStart('protocol');
 
 const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 
+// V8's compile hint: every function of the file is compiled on the streaming thread while it
+// downloads, instead of one by one on the main thread as the start-up first calls them (on a
+// first visit the start script's evaluation was mostly that), and the code cache the service
+// worker's copy gets then holds them all for later starts. Only the start scripts carry it: the
+// pieces hold many pages' code that a visit never runs.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint on the first line of a start script, and moves its source map down a line. */
+function hintCompileAll(out, src) {
+  const file = join(out, src);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_ALL_HINT)) return;
+  writeFileSync(file, `${COMPILE_ALL_HINT}\n${code}`);
+  if (!existsSync(`${file}.map`)) return;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  writeFileSync(`${file}.map`, JSON.stringify(map));
+}
+
 async function rewriteHtml(out) {
   const file = join(out, 'index.html');
   let html = readFileSync(file, 'utf8');
   const scripts = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
   if (!scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))) throw new Error('web build: index.html does not load the app\'s start script');
+  for (const src of scripts) hintCompileAll(out, src);
   const fonts = fontFaces(out);
   const head = [
     `<link rel="preload" href="${fonts.preload}" as="font" type="font/woff2" crossorigin>`,

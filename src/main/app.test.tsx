@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import { App } from './app';
+import { SETTINGS_KEY } from '@/core/language_mode';
+import { App, beginStart } from './app';
 import type { StartDeps } from './start';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -24,5 +26,16 @@ describe('the app opens whatever the start steps say', () => {
     render(<App deps={deps} />);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+});
+
+describe('the start begun as the code runs', () => {
+  test('once it has finished, the first render is the home screen in the stored language, not an empty frame', async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, '1');
+    beginStart();
+    // The platform's steps answer while React gets ready.
+    await new Promise((done) => setTimeout(done, 50));
+    render(<App />);
+    expect(screen.getByText('Tembako')).toBeTruthy();
   });
 });

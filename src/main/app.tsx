@@ -21,8 +21,40 @@ export const platformDeps: StartDeps = {
   initDatabase: () => initDatabase(),
 };
 
+/** The start sequence, then what the first page needs before it draws; resolves once the app can show it. */
+function startApp(deps: StartDeps): Promise<void> {
+  const fonts = loadFonts().catch(() => undefined);
+  return (
+    runStartSequence(deps)
+      // Native text needs its faces registered before the first page draws; the web swaps them in.
+      .then(async (result) => {
+        if (Platform.OS !== 'web') await fonts;
+        return result;
+      })
+      .then((result) => setStartupLanguageMode(result.languageMode))
+  );
+}
+
+/** The platform's start, begun as the app's code runs; `done` once it has finished. */
+let begun: { run: Promise<void>; done: boolean } | undefined;
+
+/**
+ * Begins the start with the platform's steps before React's first render, so that their
+ * answers (the browser's portrait lock goes to the browser and back) come in while React gets
+ * ready: the first render then draws the home screen instead of an empty frame.
+ */
+export function beginStart(): void {
+  if (begun) return;
+  const start = { run: startApp(platformDeps), done: false };
+  void start.run.then(() => {
+    start.done = true;
+  });
+  begun = start;
+}
+
 export function App({ deps = platformDeps }: { deps?: StartDeps }) {
-  const [started, setStarted] = useState(false);
+  const early = deps === platformDeps ? begun : undefined;
+  const [started, setStarted] = useState(() => early?.done === true);
   // A fault that no page caught starts the stack again at the home screen.
   const [generation, setGeneration] = useState(0);
   const restart = (reset: () => void) => {
@@ -32,17 +64,10 @@ export function App({ deps = platformDeps }: { deps?: StartDeps }) {
   };
   useEffect(() => {
     let live = true;
-    const fonts = loadFonts().catch(() => undefined);
-    runStartSequence(deps)
-      // Native text needs its faces registered before the first page draws; the web swaps them in.
-      .then(async (result) => {
-        if (Platform.OS !== 'web') await fonts;
-        return result;
-      })
-      .then((result) => {
-        setStartupLanguageMode(result.languageMode);
-        if (live) setStarted(true);
-      });
+    const run = deps === platformDeps && begun ? begun.run : startApp(deps);
+    void run.then(() => {
+      if (live) setStarted(true);
+    });
     return () => {
       live = false;
     };

@@ -7,20 +7,82 @@ import { routes } from '@/core/routes';
 // The pieces the home screen's tiles lead to, in the order learners open them: the catalogue
 // (its menu, galleries, viewer and the quizzes share one piece), the drawings its pages show,
 // the read-aloud button of the viewer, the quizzes and the study pages, the study section, the
-// settings page; then the drawings written as markup. Left to be fetched when opened: pages no
-// tile leads to directly (About, behind the settings; the road rules), the introduction tour
-// (shown before the home), and what works only online (the search's database and pictures).
+// settings page. Once the drawings are in, their markup is written (galleries' first) in the
+// idle moments between the later pieces, so a gallery opened soon after the start, while those
+// are still on their way over a slow connection, finds its pictures written. Left to be fetched
+// when opened: pages no tile leads to directly (About, behind the settings; the road rules),
+// the introduction tour (shown before the home), and what works only online (the search's
+// database and pictures).
 const pieces: readonly (() => Promise<unknown>)[] = [
   () => preloadPiece('catalogue'),
-  () => loadLibrary(),
+  () =>
+    loadLibrary().then((library) => {
+      markupsWritten = writeMarkups(library);
+    }),
   () => loadReadAloud(),
   () => preloadPiece('study'),
   () => preloadPages([routes.aboutApp]),
-  () => loadLibrary().then(writeMarkups),
 ];
 
 // Leaves the rest of an idle moment to the browser: a tap landing then waits at most this long.
 const IDLE_MARGIN_MS = 2;
+// The most work one idle moment takes, however long the browser offers (up to 50 ms when
+// nothing else is due): a finger landing meanwhile sees its pressed look in the next frame.
+export const SLICE_MS = 6;
+
+/** What a slice of work asks of the browser: its idle moments, a task soon after this one, and a clock. */
+export interface IdleClock {
+  requestIdle: (slice: (deadline: IdleDeadline) => void) => void;
+  /** Runs `task` in a task of its own, after any input, and where the browser can tell any other work of the page, that has come in meanwhile. */
+  soon: (task: () => void) => void;
+  now: () => number;
+}
+
+const browserClock: IdleClock = {
+  requestIdle: (slice) => window.requestIdleCallback(slice),
+  soon: (task) => {
+    // Behind the page's own work where the browser can tell (background priority).
+    const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: 'background' }) => Promise<unknown> } }).scheduler;
+    if (scheduler?.postTask) {
+      void scheduler.postTask(task, { priority: 'background' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(null);
+  },
+  now: () => performance.now(),
+};
+
+/**
+ * Runs `step(from, hasTime)` (which does work from index `from` while `hasTime()` and returns
+ * where it stopped) in slices until it reaches `total`. A slice stops after `SLICE_MS` or when
+ * the idle moment is nearly over, and does at least one item, so that a page that is never
+ * quite idle still gets them; the next slice runs in a task of its own, in the same idle moment
+ * while it lasts (a tap landing between slices is answered first), else in the next one.
+ */
+export function inIdleSlices(total: number, step: (from: number, hasTime: () => boolean) => number, clock: IdleClock = browserClock): Promise<void> {
+  let done = 0;
+  return new Promise((resolve) => {
+    const slice = (deadline: IdleDeadline) => {
+      const until = clock.now() + SLICE_MS;
+      let first = true;
+      done = step(done, () => {
+        const go = first || (clock.now() < until && deadline.timeRemaining() > IDLE_MARGIN_MS);
+        first = false;
+        return go;
+      });
+      if (done >= total) resolve();
+      else if (deadline.timeRemaining() > IDLE_MARGIN_MS) clock.soon(() => slice(deadline));
+      else clock.requestIdle(slice);
+    };
+    if (total === 0) resolve();
+    else clock.requestIdle(slice);
+  });
+}
 
 /**
  * The SVG markup of every drawing, written a few at a time while the browser is idle, so that a
@@ -29,21 +91,7 @@ const IDLE_MARGIN_MS = 2;
  */
 function writeMarkups(library: Awaited<ReturnType<typeof loadLibrary>>): Promise<void> {
   const drawings = library.drawingsInViewingOrder();
-  let done = 0;
-  return new Promise((resolve) => {
-    const slice = (deadline: IdleDeadline) => {
-      // At least one per idle moment, so that a page that is never quite idle still gets them.
-      let first = true;
-      done = library.prepareMarkups(drawings, done, () => {
-        const go = first || deadline.timeRemaining() > IDLE_MARGIN_MS;
-        first = false;
-        return go;
-      });
-      if (done >= drawings.length) resolve();
-      else window.requestIdleCallback(slice);
-    };
-    window.requestIdleCallback(slice);
-  });
+  return inIdleSlices(drawings.length, (from, hasTime) => library.prepareMarkups(drawings, from, hasTime));
 }
 
 interface SaveData {
@@ -51,6 +99,8 @@ interface SaveData {
 }
 
 let started = false;
+/** The drawings' markup being written, from when the drawings are in (nothing to wait for if they could not be fetched). */
+let markupsWritten: Promise<void> = Promise.resolve();
 
 /**
  * Once the home screen is drawn, fetches and runs the pieces its tiles lead to, one per idle
@@ -64,7 +114,7 @@ export function preloadWhenIdle(): void {
   started = true;
   const next = (i: number) => {
     if (i >= pieces.length) {
-      performance.mark?.('velarin-preloaded');
+      void markupsWritten.then(() => performance.mark?.('velarin-preloaded'));
       return;
     }
     // A piece that cannot be fetched now is fetched when its page opens.

@@ -8,13 +8,19 @@ export const COLLECTION = 'Quorbel';
 
 // Grapheme clusters where the platform can tell them; otherwise one code point with the marks,
 // skin tones and joined pieces that belong to it, and flag pairs.
-const segmenter: { segment(text: string): Iterable<{ segment: string }> } | undefined =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
+// Made on first use, not when the module runs: the first one built loads the platform's
+// break rules (about 60 ms on a slow phone), and this module runs with the catalogue's pages.
+let platformSegmenter: Segmenter | null | undefined;
+function segmenter(): Segmenter | undefined {
+  platformSegmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return platformSegmenter ?? undefined;
+}
 
 const CLUSTER = /^(?:\r\n|\p{Regional_Indicator}{2}|[\s\S](?:[\p{M}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]|\u200D[\s\S])*)/u;
 
 /** The first character the user sees, never half of one. */
-export function firstCharacter(text: string, bySegmenter = segmenter): string {
+export function firstCharacter(text: string, bySegmenter: Segmenter | undefined = segmenter()): string {
   if (text === '') return '';
   if (bySegmenter) {
     for (const piece of bySegmenter.segment(text)) return piece.segment;

@@ -6,7 +6,7 @@
 // copy it opened. The page copy has a history entry of its own, so its back arrow and the
 // browser's Back return to the home copy. Each copy sets the tab's title and the page's language
 // as the app does, and focus moves as in the app: to the heading of the page copy that opens,
-// back to its tile on return. A tap also starts fetching the code its page needs.
+// back to its tile on return. A tap also fetches the code its page needs, once the code before it is in.
 //
 // The export puts this function's source text into index.html with its inputs, so it uses
 // nothing from outside itself: everything it needs comes in `config` and the two functions.
@@ -104,17 +104,48 @@ export function showCopy(config: CopyConfig, readStoredInt: (raw: string | null)
       state.page = page;
       if (!first) settled();
     };
-    const fetched: Record<string, boolean> = {};
-    const preload = (list: string | null) => {
-      (list || '').split(' ').forEach((src) => {
-        if (!src || fetched[src]) return;
-        fetched[src] = true;
-        const link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'script';
-        link.href = src;
-        document.head.appendChild(link);
+    // Code is fetched in the order it is needed, each once the code before it is in: pieces
+    // fetched side by side share the connection and hold each other back. First the start
+    // scripts (the preloads in the head), then a tap's pieces, then the next tap's.
+    const afterScriptsInFlight = (go: () => void) => {
+      const links = Array.prototype.slice.call(document.querySelectorAll('link[rel="preload"][as="script"]')) as HTMLLinkElement[];
+      const waiting = links.filter((link) => performance.getEntriesByName(link.href).length === 0);
+      let left = waiting.length;
+      if (!left) return go();
+      const arrived = () => {
+        left -= 1;
+        if (left === 0) go();
+      };
+      waiting.forEach((link) => {
+        link.addEventListener('load', arrived, { once: true });
+        link.addEventListener('error', arrived, { once: true });
       });
+    };
+    const fetched: Record<string, boolean> = {};
+    const queued: string[][] = [];
+    let fetching = false;
+    const fetchNext = () => {
+      const group = fetching ? undefined : queued.shift();
+      if (!group) return;
+      fetching = true;
+      afterScriptsInFlight(() => {
+        group.forEach((src) => {
+          const link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'script';
+          link.href = src;
+          document.head.appendChild(link);
+        });
+        fetching = false;
+        fetchNext();
+      });
+    };
+    const preload = (list: string | null) => {
+      const wanted = (list || '').split(' ').filter((src) => src && !fetched[src]);
+      wanted.forEach((src) => (fetched[src] = true));
+      if (!wanted.length) return;
+      queued.push(wanted);
+      fetchNext();
     };
     let entryPieces: string | null = '';
     // Focus as the app moves it: to the heading of a page that opens, back to its tile on return.
