@@ -1,8 +1,9 @@
 import { memo, useContext, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ReadAloud } from './read_aloud';
 import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
+import { registeredStyle } from './registered_style';
 import { ColumnContext, columnStyles, type Column } from './study_column';
 import { CoverView, PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
 import { BulletList, ColumnText, LabelValueRow, RunsText } from './study_text_blocks';
@@ -20,18 +21,6 @@ export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 
     if (block.kind === 'heading' || block.kind === 'colouredHeading') largest = Math.max(largest, block.size);
   }
   return (size) => (size >= largest ? 2 : 3);
-}
-
-const gaps = new Map<number, ViewStyle>();
-
-/** A registered style per gap height: a long page has dozens of gaps and a few heights. */
-function gapStyle(height: number): ViewStyle {
-  let style = gaps.get(height);
-  if (!style) {
-    style = StyleSheet.create({ gap: { height } }).gap;
-    gaps.set(height, style);
-  }
-  return style;
 }
 
 /** One block of a study page. */
@@ -74,7 +63,7 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
     case 'list':
       return <BulletList block={block} />;
     case 'gap':
-      return <View style={gapStyle(block.height)} testID="study-gap" />;
+      return <View style={registeredStyle('height', block.height)} testID="study-gap" />;
     case 'colouredHeading':
       return (
         <ColumnText size={block.size} weight="600" color={colors.primary} align={block.align} header>

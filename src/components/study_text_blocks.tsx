@@ -1,6 +1,7 @@
 import { ReactNode, useContext } from 'react';
-import { Platform, StyleSheet, Text, TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { headingProps } from './page_heading';
+import { registeredStyle } from './registered_style';
 import { ColumnContext, columnStyles } from './study_column';
 import type { BlockAlign, BlockWeight, BulletListBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
 import { colors, fontFace } from '@/theme';
@@ -77,18 +78,6 @@ export function RunsText({ runs }: { runs: readonly TextRun[] }) {
   );
 }
 
-const drops = new Map<number, ViewStyle>();
-
-/** A registered style per bullet drop: a page's lists share one or two. */
-function bulletDrop(marginTop: number): ViewStyle {
-  let style = drops.get(marginTop);
-  if (!style) {
-    style = StyleSheet.create({ drop: { marginTop } }).drop;
-    drops.set(marginTop, style);
-  }
-  return style;
-}
-
 export function BulletList({ block }: { block: BulletListBlock }) {
   const { font, fontScale } = useContext(ColumnContext);
   // The bullet sits on the middle of the item's first line, at any system text size.
@@ -97,7 +86,7 @@ export function BulletList({ block }: { block: BulletListBlock }) {
     <View accessibilityRole="list" testID="study-list">
       {block.items.map((item, i) => (
         <View key={i} role="listitem" style={styles.item}>
-          <View style={[styles.bullet, bulletDrop((firstLine - BULLET) / 2)]} testID="study-bullet" />
+          <View style={[styles.bullet, registeredStyle('marginTop', (firstLine - BULLET) / 2)]} testID="study-bullet" />
           <ColumnText size={17} style={styles.itemText}>
             {item}
           </ColumnText>
