@@ -28,6 +28,30 @@ import { notePageChange } from '@/core/page_focus';
 // draws its own bars, so the browser gets this view of the same stack: same router, same
 // navigation calls, same options type, no header.
 
+/**
+ * The stack's router, and one thing more: when an action is to change the page on top, the
+ * focus leaves the page it is on before the pages are drawn again. Hiding or removing the
+ * focused page in the commit would drop its focus there, and React, finding the focus moved,
+ * puts it back, reading every ancestor's scroll offsets: a layout of the whole new page in the
+ * frame of the tap. The new page's heading takes the focus after it, as it did.
+ */
+function LeavingStackRouter(options: StackRouterOptions): ReturnType<typeof StackRouter> {
+  const router = StackRouter(options);
+  return {
+    ...router,
+    getStateForAction(state, action, configOptions) {
+      const next = router.getStateForAction(state, action, configOptions);
+      if (next !== null && next.routes[next.index ?? next.routes.length - 1]?.key !== state.routes[state.index]?.key) leaveFocus();
+      return next;
+    },
+  };
+}
+
+function leaveFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -35,7 +59,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, props);
+  >(LeavingStackRouter, props);
   const { colors } = useTheme();
   const topKey = state.routes[state.index]?.key;
   const pages = useRef(new Map<string, HTMLElement>());
