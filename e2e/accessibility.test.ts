@@ -230,6 +230,7 @@ describe('keyboard and screen-reader checks', () => {
       await page.goto(baseUrl() + categories.warning_signs.route);
       await waitForTitle(page, categories.warning_signs.title[1]);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('lg');
+      expect(await page.getByTestId('find-sign-action').filter({ visible: true }).getAttribute('lang')).toBe('en');
       await page.getByTestId('sign-card-0').filter({ visible: true }).click();
       await page.getByTestId('explanation').first().waitFor({ state: 'attached' });
       expect(await page.getByTestId('explanation').last().getAttribute('lang')).toBe('en');

@@ -26,8 +26,15 @@ export function usePageLanguage(lang: TextLanguage): void {
   }, [navigation, lang]);
 }
 
-// react-native-web writes `lang` on the element; phones have no such prop on views.
-const englishTag = { lang: 'en' } as object;
+// react-native-web works out the writing direction of any element given a `lang`, and for a
+// left-to-right language it asks the browser's locale data again on every draw (it keeps only
+// the right-to-left answers): the first ask loads that data, ~35 ms in the tap of a slow phone.
+// So the tag is written on the element as it is attached; the direction stays the page's.
+// (Phones have no such prop on views.)
+const markEnglish = (node: unknown) => {
+  if (typeof Element !== 'undefined' && node instanceof Element) node.setAttribute('lang', 'en');
+};
+const englishTag = { ref: markEnglish } as object;
 
 /** Props of a text that is in English whatever the page's language. */
 export const englishText: object =

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { SETTLE_MS } from '@/core/press_timing';
 
@@ -83,10 +83,15 @@ export function usePressGuard(content?: unknown): (handler?: () => void) => Guar
     return () => clearTimeout(timer);
   }, [guard, content, round]);
 
+  // A page shown again takes no presses from now on; its buttons' waiting look is drawn after
+  // the page is (else every button of it would be redrawn in the frame that shows it again).
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => setRound((r) => r + 1));
-  }, [navigation]);
+    return navigation.addListener('focus', () => {
+      guard.show();
+      startTransition(() => setRound((r) => r + 1));
+    });
+  }, [guard, navigation]);
 
   return useCallback(
     (handler?: () => void): GuardedPress => ({
@@ -95,8 +100,10 @@ export function usePressGuard(content?: unknown): (handler?: () => void) => Guar
         ? () => {
             if (navigation && !navigation.isFocused()) return;
             if (!guard.accept()) return;
-            setRound((r) => r + 1);
             handler();
+            // A press that left the page needs no waiting look there: it waits afresh when
+            // shown again. Else the look is drawn after what the press changed.
+            if (!navigation || navigation.isFocused()) startTransition(() => setRound((r) => r + 1));
           }
         : undefined,
       disabled: waiting,
