@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { AccessibilityRole, Platform, Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { AccessibilityRole, Platform, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import MaterialIcons, { MaterialIconName } from './material_icons';
 import { AppText } from './app_text';
 import { usePressGuard } from './press_guard';
 import { cardSurface, colors, pressedColors, raisedShadow } from '@/theme';
 import { pressAtOnce } from './press_at_once';
+import { TapButton } from './tap_button';
 
 export interface MenuCardProps {
   label: string;
@@ -66,7 +67,7 @@ export function MenuCard({
     </AppText>
   );
   return (
-    <Pressable
+    <TapButton
       {...pressAtOnce}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
@@ -101,7 +102,7 @@ export function MenuCard({
         </View>
       )}
       {children}
-    </Pressable>
+    </TapButton>
   );
 }
 

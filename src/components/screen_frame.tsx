@@ -1,5 +1,5 @@
 import { createContext, ReactNode, useContext, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from './material_icons';
@@ -9,6 +9,7 @@ import { languageTag, TextLanguageContext, usePageLanguage } from './page_langua
 import type { LanguageMode } from '@/core/language_mode';
 import { appBarTitleStyle, colors } from '@/theme';
 import { pressAtOnce } from './press_at_once';
+import { TapButton } from './tap_button';
 import { buildMark } from './build_mark';
 import { buildMarks } from '@/core/build_marks';
 
@@ -35,7 +36,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: APP_BAR_HEIGHT + insets.top }]} {...buildMark(buildMarks.appBar)}>
       {backArrow ? (
-        <Pressable
+        <TapButton
           {...pressAtOnce}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -44,7 +45,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
           hitSlop={8}
         >
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
+        </TapButton>
       ) : null}
       {title !== undefined ? (
         <AppText

@@ -1,5 +1,5 @@
 import { ComponentType, memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Platform, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { ClampedName } from './clamped_name';
 import { Picture, PictureFit } from './picture';
 import { GuardedPress, usePressGuard } from './press_guard';
@@ -14,6 +14,7 @@ import { buildMark } from './build_mark';
 import { buildMarks } from '@/core/build_marks';
 import { colors, pressedColors, raisedShadow } from '@/theme';
 import { pressAtOnce } from './press_at_once';
+import { TapButton } from './tap_button';
 
 export interface GridLayout {
   columns: number;
@@ -114,7 +115,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
   const press = guard(() => onOpen(position, record));
   return (
     <View style={{ width, height }} testID="sign-cell">
-      <Pressable
+      <TapButton
         {...pressAtOnce}
         accessibilityRole="button"
         accessibilityLabel={spokenName(record.name)}
@@ -128,7 +129,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
         {...buildMark(buildMarks.signCard)}
       >
         <CardFace record={record} fit={layout.fit} nameSize={layout.nameSize} />
-      </Pressable>
+      </TapButton>
     </View>
   );
 }
