@@ -1,4 +1,4 @@
-import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ScreenFrame } from '@/components/screen_frame';
 import type { TwoLanguageText } from '@/core/language_mode';
@@ -101,5 +101,7 @@ export function lazyPage(load: PageLoader, title?: PageTitle): LazyPageComponent
     if (title !== undefined) return <PageLoading title={title} />;
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
-  return Object.assign(LazyPage, { preload: () => fetchPage().then(() => undefined) });
+  // The page's own title, given to the stack as it opens, draws the stack again: the page
+  // itself, with the same route and navigation, is not drawn again for it.
+  return Object.assign(memo(LazyPage), { preload: () => fetchPage().then(() => undefined) });
 }
