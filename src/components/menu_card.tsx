@@ -62,7 +62,7 @@ export function MenuCard({
   const press = usePressGuard()(onPress);
   const ink = disabled ? colors.disabledLabel : colors.black;
   const text = (
-    <AppText style={[icon ? styles.tileLabel : styles.rowLabel, { color: ink }, labelStyle]} numberOfLines={labelLines}>
+    <AppText style={[icon ? styles.tileLabel : styles.rowLabel, disabled ? styles.unavailableInk : styles.ink, labelStyle]} numberOfLines={labelLines}>
       {label}
     </AppText>
   );
@@ -112,4 +112,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLabel: { flexShrink: 1, marginRight: 12 },
   tileLabel: { textAlign: 'center' },
+  ink: { color: colors.black },
+  unavailableInk: { color: colors.disabledLabel },
 });
