@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MaterialIcons from './material_icons';
 import { englishText } from './page_language';
 import { usePressGuard } from './press_guard';
+import { TapButton } from './tap_button';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
 import { colors } from '@/theme';
@@ -16,7 +17,7 @@ export function FindSignAction({ languageMode }: { languageMode: LanguageMode })
   const guard = usePressGuard();
   const press = guard(() => openPage(navigation, 'FindSignScreen', { languageMode }));
   return (
-    <Pressable
+    <TapButton
       role="button"
       aria-label={FIND_SIGN_LABEL}
       aria-disabled={press.disabled}
@@ -29,7 +30,7 @@ export function FindSignAction({ languageMode }: { languageMode: LanguageMode })
       testID="find-sign-action"
     >
       <MaterialIcons name="search" size={24} color={colors.white} />
-    </Pressable>
+    </TapButton>
   );
 }
 
