@@ -247,6 +247,34 @@ describe('keyboard and screen-reader checks', () => {
     }
   });
 
+  test('Back from the viewer gives the focus back to the card that opened it, and it stays there', async () => {
+    const gallery = categories.warning_signs;
+    const app = await openApp(gallery.route, { languageMode: 0 });
+    const { page } = app;
+    try {
+      // On a slow phone, where what the gallery draws after it is shown again comes late.
+      await (await app.context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await waitForTitle(page, gallery.title[0]);
+      await page.waitForTimeout(400);
+      const card = page.getByTestId('sign-card-2').filter({ visible: true });
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('viewer-name').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(400);
+      await back(page, gallery.title[0]);
+      const onCard = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'sign-card-2').catch(() => undefined);
+      expect(await onCard()).toBe('sign-card-2');
+      // Once the gallery's cards take presses again, nothing has taken the focus from it.
+      await page.waitForTimeout(500);
+      expect(await onCard()).toBe('sign-card-2');
+      expect(await card.evaluate((el) => el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true')).toBe(false);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a quiz: each new question and the total are announced and take the focus; the menu reads its descriptions', async () => {
     const app = await openApp('/practice_quizzes');
     const { page } = app;
