@@ -1,25 +1,49 @@
 // Buttons wait a moment after their page or content is shown again (see press_guard): in the
-// browser such a button is disabled for that moment, and a disabled button drops the focus.
-// So the focus goes back once the button is ready for it (a screen reader then says it once).
+// browser such a button is disabled (or marked so) for that moment, and a disabled button
+// drops the focus. So the focus goes back once the button is ready for it (a screen reader
+// then says it once).
 const WATCH_MS = 1000;
 const STEP_MS = 50;
 
+const waiting = (el: HTMLElement) => el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true';
+
 /**
  * Moves the focus back to `el` (what had it before a page or dialog covered it). With
- * `unlessMoved`, it stays wherever the user has put it in the meantime.
+ * `unlessMoved`, it stays wherever the user has put it in the meantime. A button that starts
+ * waiting again just after it got the focus (its page drawn again) drops it: it takes it back
+ * once ready, unless the user has moved on.
  */
 export function returnFocus(el: Element | null | undefined, { unlessMoved = false } = {}): void {
   if (!(el instanceof HTMLElement)) return;
   const until = Date.now() + WATCH_MS;
+  let given = false;
+  let dropped = false;
+  const again = () => {
+    if (Date.now() < until) setTimeout(attempt, STEP_MS);
+  };
   const attempt = () => {
     if (!el.isConnected) return;
+    const now = document.activeElement;
+    const free = now === null || now === document.body;
+    if (given) {
+      if (now === el) again();
+      // Dropped by the button itself, not moved by the user: given again once it is ready.
+      else if (free && waiting(el)) {
+        given = false;
+        dropped = true;
+        again();
+      }
+      return;
+    }
     // The user went on elsewhere in the meantime.
-    if (unlessMoved && document.activeElement !== null && document.activeElement !== document.body) return;
-    if (el.matches(':disabled') && Date.now() < until) {
+    if ((unlessMoved || dropped) && !free) return;
+    if (waiting(el) && Date.now() < until) {
       setTimeout(attempt, STEP_MS);
       return;
     }
     el.focus({ preventScroll: true });
+    given = true;
+    again();
   };
   setTimeout(attempt, STEP_MS);
 }

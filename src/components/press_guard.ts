@@ -83,12 +83,15 @@ export function usePressGuard(content?: unknown): (handler?: () => void) => Guar
     return () => clearTimeout(timer);
   }, [guard, content, round]);
 
-  // In the commit that shows the page again: the focus given back to what opened the page above
-  // waits for its button to be ready (see focus_return), so the waiting look may not come later.
+  // A page shown again takes no presses from now on; its buttons' waiting look is drawn after
+  // the page is (else every button of it would be redrawn in the frame that shows it again).
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => setRound((r) => r + 1));
-  }, [navigation]);
+    return navigation.addListener('focus', () => {
+      guard.show();
+      startTransition(() => setRound((r) => r + 1));
+    });
+  }, [guard, navigation]);
 
   return useCallback(
     (handler?: () => void): GuardedPress => ({

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 type Look = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
@@ -35,8 +35,21 @@ function pressedLook(style: Look): [string, string][] {
  * or Space, a screen reader). Its pressed look goes on the element itself as the finger lands
  * and off as it lifts, with nothing drawn again by React: no state for press, focus or hover.
  */
-export function TapButton({ style, children, onPress, onPressIn, disabled, ref, ...rest }: TapButtonProps) {
+export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 'aria-disabled': ariaDisabled, ...rest }: TapButtonProps) {
   const node = useRef<HTMLElement | null>(null);
+  // A button that waits a moment (see press_guard) says so to screen readers but stays an
+  // enabled element: the browser drops the focus from a disabled one, and with it the focus a
+  // keyboard user was given back, and React, finding it moved in its commit, lays out the
+  // whole page to put it back. Presses are ignored meanwhile. (react-native-web would disable
+  // the element for its aria-disabled, so the attribute goes on here.) Entries that are never
+  // available come as `accessibilityDisabled` and are disabled elements, as before.
+  const waiting = Boolean(disabled || ariaDisabled);
+  useLayoutEffect(() => {
+    const el = node.current;
+    if (!el) return;
+    if (waiting) el.setAttribute('aria-disabled', 'true');
+    else if (!(rest as { accessibilityDisabled?: boolean }).accessibilityDisabled) el.removeAttribute('aria-disabled');
+  });
   const shown = useRef<[string, string][]>([]);
   const lift = () => {
     const el = node.current;
@@ -48,7 +61,7 @@ export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 
     if (typeof ref === 'function') ref(view);
     else if (ref) (ref as { current: View | null }).current = view;
   };
-  const live = !disabled;
+  const live = !waiting;
   // Browser events, which React Native's types do not list on a view.
   const handlers = {
     onPointerDown: (e: { button: number }) => {
@@ -71,9 +84,8 @@ export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 
       {...rest}
       {...handlers}
       ref={setRef}
-      aria-disabled={disabled ?? undefined}
-      tabIndex={disabled ? -1 : 0}
-      style={[disabled ? styles.disabled : styles.active, typeof style === 'function' ? style({ pressed: false }) : style]}
+      tabIndex={waiting ? -1 : 0}
+      style={[waiting ? styles.disabled : styles.active, typeof style === 'function' ? style({ pressed: false }) : style]}
     >
       {children}
     </View>
