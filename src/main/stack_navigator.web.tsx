@@ -47,9 +47,13 @@ function LeavingStackRouter(options: StackRouterOptions): ReturnType<typeof Stac
   };
 }
 
+// The stack's own box: focus elsewhere (the first-paint copies above the app, a dialog) is
+// not the stack's to move.
+let stackBox: HTMLElement | null = null;
+
 function leaveFocus(): void {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  if (focused instanceof HTMLElement && stackBox?.contains(focused)) focused.blur();
 }
 
 function WebStackNavigator(props: NativeStackNavigatorProps) {
@@ -118,7 +122,12 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
 
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <View
+        style={styles.stack}
+        ref={(node) => {
+          stackBox = node as unknown as HTMLElement | null;
+        }}
+      >
         {state.routes.map((route, i) => {
           const descriptor = descriptors[route.key];
           const focused = i === state.index;
