@@ -3,10 +3,9 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { ReadAloud } from './read_aloud';
 import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
-import { registeredStyle } from './registered_style';
 import { ColumnContext, columnStyles, type Column } from './study_column';
 import { CoverView, PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
-import { BulletList, ColumnText, LabelValueRow, RunsText } from './study_text_blocks';
+import { BulletList, ColumnText, Gap, LabelValueRow, RunsText } from './study_text_blocks';
 import type { StudyBlock, StudyPage } from '@/content/study/blocks';
 import { colors } from '@/theme';
 import { sp } from '@/size_config';
@@ -63,7 +62,7 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
     case 'list':
       return <BulletList block={block} />;
     case 'gap':
-      return <View style={registeredStyle('height', block.height)} testID="study-gap" />;
+      return <Gap height={block.height} />;
     case 'colouredHeading':
       return (
         <ColumnText size={block.size} weight="600" color={colors.primary} align={block.align} header>
