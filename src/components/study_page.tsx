@@ -4,14 +4,15 @@ import { ReadAloud } from './read_aloud';
 import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
 import { ColumnContext, columnStyles, type Column } from './study_column';
-import { CoverView, PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
+import { CoverView } from './study_cover_picture';
+import { PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
 import { BulletList, ColumnText, Gap, LabelValueRow, RunsText } from './study_text_blocks';
 import type { StudyBlock, StudyPage } from '@/content/study/blocks';
 import { colors } from '@/theme';
 import { sp } from '@/size_config';
 
 // A study page: its blocks in one scrolling column (text blocks in study_text_blocks.tsx,
-// picture blocks in study_picture_blocks.tsx).
+// picture blocks in study_picture_blocks.tsx and study_cover_picture.tsx).
 
 /** Section headings are the page's largest ones; every smaller heading is a part of a section. */
 export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 2 | 3 {
