@@ -25,6 +25,56 @@ function pictureLabels(page: StudyPage): string[] {
   });
 }
 
+interface Look {
+  text: string;
+  size: number;
+  weight?: string;
+  italic?: boolean;
+}
+
+/** A text of the column as a learner gets it: its words, its look, its heading level, its runs. */
+interface ShownText extends Look {
+  level?: 2 | 3;
+  runs?: Look[];
+}
+
+/**
+ * Every text of a page in page order, as its content gives it: the largest headings are the
+ * sections (level 2), smaller ones their parts (3).
+ */
+function pageTexts(page: StudyPage): ShownText[] {
+  const sizes = page.blocks.flatMap((b) => (b.kind === 'heading' || b.kind === 'colouredHeading' ? [b.size] : []));
+  const level = (size: number) => (size >= Math.max(...sizes) ? 2 : 3);
+  const runs = (list: readonly Look[]): ShownText => ({ text: list.map((r) => r.text).join(''), size: list[0]?.size ?? 13, runs: [...list] });
+  return page.blocks.flatMap((b: StudyBlock): ShownText[] => {
+    switch (b.kind) {
+      case 'heading':
+        return [{ text: b.text, size: b.size, weight: b.weight, level: level(b.size) }];
+      case 'colouredHeading':
+        return [{ text: b.text, size: b.size, weight: '600', level: level(b.size) }];
+      case 'paragraph':
+        return [{ text: b.text, size: b.size ?? 17, weight: b.weight }];
+      case 'textPicture':
+        return [{ text: b.text, size: 17 }];
+      case 'labelValue':
+        return [{ text: b.label, size: 17 }, { text: b.value, size: 17, weight: '500', italic: true }];
+      case 'list':
+        return b.items.map((text) => ({ text, size: 17 }));
+      case 'step':
+        return [runs([{ text: b.label, size: 13, weight: '500' }, { text: b.text, size: 13 }])];
+      case 'runs':
+        return [runs(b.runs)];
+      default:
+        return [];
+    }
+  });
+}
+
+/** A look in the browser's terms: sizes in pixels at this width, weights as numbers. */
+function cssLook({ text, size, weight, italic }: Look, scale: number) {
+  return { text, size: Math.round(size * scale * 100) / 100, weight: !weight || weight === 'normal' ? '400' : weight, italic: Boolean(italic) };
+}
+
 const tap = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 
 async function back(page: Page, to: string): Promise<void> {
@@ -52,6 +102,27 @@ async function checkStudyPage(page: Page, className: string): Promise<void> {
   expect({ className, standIns }).toEqual({ className, standIns: [] });
   const announced = await column.locator('[role="img"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   expect(announced).toEqual(labels);
+  // Every text word for word, in its face and size, headings as headings of their level.
+  const width = await page.evaluate(() => innerWidth);
+  const scale = content.units === 'scaled' ? width / 360 : 1;
+  const look = (el: Element) => {
+    const style = getComputedStyle(el);
+    return { text: el.textContent ?? '', size: Math.round(parseFloat(style.fontSize) * 100) / 100, weight: style.fontWeight, italic: style.fontStyle === 'italic', family: style.fontFamily };
+  };
+  await page.evaluate(`window.__look = ${look.toString()}`);
+  const shown = await column.locator('[dir="auto"]').evaluateAll((els) =>
+    els.map((el) => {
+      const read = (window as unknown as { __look: typeof look }).__look;
+      const spans = Array.from(el.querySelectorAll('span'));
+      return Object.assign(read(el), { level: el.getAttribute('role') === 'heading' ? Number(el.getAttribute('aria-level')) : undefined, runs: spans.length ? spans.map(read) : undefined });
+    }),
+  );
+  expect(new Set(shown.flatMap((t) => [t.family, ...(t.runs ?? []).map((r) => r.family)]))).toEqual(new Set(['Muli']));
+  const strip = ({ family: _family, ...rest }: { family: string }) => rest;
+  expect({ className, texts: shown.map((t) => ({ ...strip(t), runs: t.runs?.map(strip) })) }).toEqual({
+    className,
+    texts: pageTexts(content).map((t) => ({ ...cssLook(t, scale), level: t.level, runs: t.runs?.map((r) => cssLook(r, scale)) })),
+  });
 }
 
 describe('basic theory from the home screen', () => {

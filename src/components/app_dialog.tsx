@@ -2,6 +2,7 @@ import { ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, ViewStyle, StyleProp } from 'react-native';
 import { onDialogBack } from '@/core/system_back';
 import { focusOwner, holdFocusIn, returnFocus } from './focus_return';
+import { lazyStyles, useShownOnce } from './lazy_styles';
 
 interface AppDialogProps {
   visible: boolean;
@@ -60,6 +61,8 @@ export function AppDialog({ visible, onDismiss, children, style, label, testID }
   useEffect(() => (visible ? onDialogBack(() => dismiss.current()) : undefined), [visible]);
   useFocusReturn(visible);
   const cardNode = useRef<HTMLElement | null>(null);
+  // Nothing of a dialog never opened is drawn, so its styles wait for its first opening.
+  const styles = useShownOnce(visible) ? sheet() : null;
   return (
     <Modal
       visible={visible}
@@ -72,34 +75,36 @@ export function AppDialog({ visible, onDismiss, children, style, label, testID }
         if (web && card) holdFocusIn(card, () => firstTarget(card));
       }}
     >
-      <View style={styles.root}>
-        <View
-          ref={(node) => {
-            nameDialog(node, label);
-            cardNode.current = node as unknown as HTMLElement | null;
-          }}
-          style={[styles.card, style]}
-          accessibilityViewIsModal
-          {...(web ? null : { accessibilityLabel: label })}
-          testID={testID}
-        >
-          {children}
+      {styles ? (
+        <View style={styles.root}>
+          <View
+            ref={(node) => {
+              nameDialog(node, label);
+              cardNode.current = node as unknown as HTMLElement | null;
+            }}
+            style={[styles.card, style]}
+            accessibilityViewIsModal
+            {...(web ? null : { accessibilityLabel: label })}
+            testID={testID}
+          >
+            {children}
+          </View>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={onDismiss}
+            // The browser closes dialogs with Escape; the invisible area is no stop for the keyboard there.
+            {...(web
+              ? { focusable: false, 'aria-hidden': true }
+              : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close dialog' })}
+            testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
+          />
         </View>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onDismiss}
-          // The browser closes dialogs with Escape; the invisible area is no stop for the keyboard there.
-          {...(web
-            ? { focusable: false, 'aria-hidden': true }
-            : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close dialog' })}
-          testID={testID ? `${testID}-scrim` : 'dialog-scrim'}
-        />
-      </View>
+      ) : null}
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyles(() => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)', padding: 40 },
   scrim: { zIndex: 0 },
   card: {
@@ -115,4 +120,4 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
-});
+}));

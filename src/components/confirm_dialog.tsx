@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppDialog, dialogTitleProps } from './app_dialog';
 import { AppText } from './app_text';
+import { lazyStyles, useShownOnce } from './lazy_styles';
 import { colors } from '@/theme';
 
 export interface ConfirmDialogProps {
@@ -16,8 +17,18 @@ export interface ConfirmDialogProps {
 
 /** A question with two text buttons, at the end of the dialog. */
 export function ConfirmDialog({ visible, title, message, answers, testID, onAnswer }: ConfirmDialogProps) {
+  const shown = useShownOnce(visible);
   return (
     <AppDialog visible={visible} onDismiss={() => onAnswer(false)} label={title} testID={testID}>
+      {shown ? <ConfirmContent title={title} message={message} answers={answers} onAnswer={onAnswer} /> : null}
+    </AppDialog>
+  );
+}
+
+function ConfirmContent({ title, message, answers, onAnswer }: Pick<ConfirmDialogProps, 'title' | 'message' | 'answers' | 'onAnswer'>) {
+  const styles = sheet();
+  return (
+    <>
       <View style={styles.content}>
         <AppText style={styles.title} {...dialogTitleProps}>
           {title}
@@ -31,15 +42,15 @@ export function ConfirmDialog({ visible, title, message, answers, testID, onAnsw
           </Pressable>
         ))}
       </View>
-    </AppDialog>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyles(() => ({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   title: { fontSize: 16, color: colors.black, fontWeight: '600', marginBottom: 16 },
   text: { fontSize: 15 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   buttonText: { color: colors.primary, fontSize: 14, fontWeight: '600' },
-});
+}));

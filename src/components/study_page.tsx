@@ -3,16 +3,16 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { ReadAloud } from './read_aloud';
 import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
-import { registeredStyle } from './registered_style';
 import { ColumnContext, columnStyles, type Column } from './study_column';
-import { CoverView, PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
-import { BulletList, ColumnText, LabelValueRow, RunsText } from './study_text_blocks';
+import { CoverView } from './study_cover_picture';
+import { PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
+import { BulletList, ColumnText, Gap, LabelValueRow, RunsText } from './study_text_blocks';
 import type { StudyBlock, StudyPage } from '@/content/study/blocks';
 import { colors } from '@/theme';
 import { sp } from '@/size_config';
 
 // A study page: its blocks in one scrolling column (text blocks in study_text_blocks.tsx,
-// picture blocks in study_picture_blocks.tsx).
+// picture blocks in study_picture_blocks.tsx and study_cover_picture.tsx).
 
 /** Section headings are the page's largest ones; every smaller heading is a part of a section. */
 export function headingLevels(blocks: readonly StudyBlock[]): (size: number) => 2 | 3 {
@@ -63,7 +63,7 @@ export function StudyBlockView({ block }: { block: StudyBlock }) {
     case 'list':
       return <BulletList block={block} />;
     case 'gap':
-      return <View style={registeredStyle('height', block.height)} testID="study-gap" />;
+      return <Gap height={block.height} />;
     case 'colouredHeading':
       return (
         <ColumnText size={block.size} weight="600" color={colors.primary} align={block.align} header>

@@ -1,49 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 import { Picture } from './picture';
 import { ColumnContext, columnStyles } from './study_column';
-import { loadLibrary, peekDrawing, peekLibrary } from '@/art/registry';
+import { fitSize, useNaturalSize } from './study_picture_size';
 import type { BlockAlign, PictureBlock, PictureRef } from '@/content/study/blocks';
-import { sh, sw } from '@/size_config';
 
-// The picture blocks of a study page.
-
-interface Size {
-  w: number;
-  h: number;
-}
-
-// What an unknown path is drawn at (the registry's stand-in is square).
-const STAND_IN: Size = { w: 120, h: 120 };
-
-/** The natural size of a drawing, once the drawings have arrived. */
-function useNaturalSize(path: string): Size | undefined {
-  const [ready, setReady] = useState(() => peekLibrary() !== undefined);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadLibrary().then(
-      () => live && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  if (!ready) return undefined;
-  const drawing = peekDrawing(path);
-  return drawing ? { w: drawing.w, h: drawing.h } : STAND_IN;
-}
-
-/** A size that keeps the picture's proportions, fixed on one side, no wider than `room`. */
-function fitSize(natural: Size, room: number, fixed?: { width?: number; height?: number }): { width: number; height: number } {
-  const ratio = natural.w / natural.h;
-  let width = natural.w;
-  if (fixed?.width !== undefined) width = fixed.width;
-  else if (fixed?.height !== undefined) width = fixed.height * ratio;
-  width = Math.min(width, room);
-  return { width, height: width / ratio };
-}
+// The picture blocks of a study page (the browser's are in study_picture_blocks.web.tsx).
 
 function alignSelf(align: BlockAlign | undefined): ViewStyle {
   return { alignSelf: align === 'left' ? 'flex-start' : 'center' };
@@ -52,25 +14,23 @@ function alignSelf(align: BlockAlign | undefined): ViewStyle {
 interface SizedPictureProps extends PictureRef {
   room: number;
   fixed?: { width?: number; height?: number };
-  style?: ViewStyle;
+  /** Where the picture sits across the column; unset, where its box places it. */
+  align?: BlockAlign;
 }
 
-// A long page holds dozens of drawings: the browser lays out and paints only those near the
-// screen. Safe because each picture's box has its own size.
-const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
-
 /** A picture at its proportions, sized before it draws so the column does not jump. */
-export function SizedPicture({ path, label, room, fixed, style }: SizedPictureProps) {
+export function SizedPicture({ path, label, room, fixed, align }: SizedPictureProps) {
   const natural = useNaturalSize(path);
+  const style = align === undefined ? undefined : alignSelf(align);
   if (!natural) return <View style={[{ width: 0, height: 0 }, style]} />;
   const size = fitSize(natural, room, fixed);
-  return <Picture source={path} label={label} fit="contain" testID="study-picture" style={[size, offScreenSkipped, style]} />;
+  return <Picture source={path} label={label} fit="contain" testID="study-picture" style={[size, style]} />;
 }
 
 export function PictureView({ block }: { block: PictureBlock }) {
   const column = useContext(ColumnContext);
   if (!block.onCard) {
-    return <SizedPicture path={block.path} label={block.label} room={column.width} fixed={block} style={alignSelf(block.align)} />;
+    return <SizedPicture path={block.path} label={block.label} room={column.width} fixed={block} align={block.align ?? 'center'} />;
   }
   return (
     <View style={[alignSelf(block.align), styles.card]} testID="study-picture-card">
@@ -108,22 +68,6 @@ export function StripView({ pictures }: { pictures: readonly PictureRef[] }) {
   );
 }
 
-export function CoverView({ path, label }: PictureRef) {
-  const { screen } = useContext(ColumnContext);
-  const natural = useNaturalSize(path);
-  const box = { width: sw(0.9, screen), height: sh(0.3, screen) };
-  let inner: ViewStyle | undefined;
-  if (natural) {
-    const scale = Math.max(box.width / natural.w, box.height / natural.h);
-    inner = { width: natural.w * scale, height: natural.h * scale };
-  }
-  return (
-    <View style={[box, styles.cover, { alignSelf: 'flex-start' }]} accessible accessibilityRole="image" accessibilityLabel={label}>
-      {inner ? <Picture source={path} fit="stretch" testID="study-picture" style={inner} /> : null}
-    </View>
-  );
-}
-
 const CARD_PADDING = 8;
 
 const styles = StyleSheet.create({
@@ -137,5 +81,4 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
-  cover: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { headingProps } from './page_heading';
 import { registeredStyle } from './registered_style';
 import { ColumnContext, columnStyles } from './study_column';
-import type { BlockAlign, BlockWeight, BulletListBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
+import type { BlockAlign, BlockWeight, BulletListBlock, GapBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
 import { colors, fontFace } from '@/theme';
 
-// The text blocks of a study page.
+// The text blocks of a study page (the browser's are in study_text_blocks.web.tsx).
 
 // React Native has no word spacing; the browser does.
 const webWordSpacing = (n: number | undefined): TextStyle =>
@@ -108,6 +108,10 @@ export function LabelValueRow({ block }: { block: LabelValueRowBlock }) {
       </ColumnText>
     </View>
   );
+}
+
+export function Gap({ height }: { height: GapBlock['height'] }) {
+  return <View style={registeredStyle('height', height)} testID="study-gap" />;
 }
 
 const BULLET = 6;
