@@ -48,7 +48,7 @@ interface Replay {
   cancel: () => void;
 }
 
-function replayTap(label: string, ended?: (answered: boolean) => void, atOnce = false): Replay {
+function replayTap(label: string, ended?: (answered: boolean) => void): Replay {
   const started = performance.now();
   // Every button replayed opens a page, and the app shows each page's address: once it has
   // changed, the press counted and no other is made (a slow page would otherwise be opened twice).
@@ -72,11 +72,7 @@ function replayTap(label: string, ended?: (answered: boolean) => void, atOnce = 
     }
     requestAnimationFrame(answer);
   };
-  // From the hand-over's own step, which has just seen the buttons take presses, the first
-  // press is made at once (a frame later, the learner's tap waited that frame for nothing);
-  // from inside a page's commit, in the next frame.
-  if (atOnce) answer();
-  else requestAnimationFrame(answer);
+  requestAnimationFrame(answer);
   return {
     pressed: () => pressed,
     cancel: () => {
@@ -113,19 +109,6 @@ function takeDown() {
   same?.focus({ preventScroll: true });
 }
 
-/** The step is taken inside a page's commit, where a press would start an update within it. */
-let inCommit = false;
-
-/** One step of the hand-over from a page's layout effect. */
-function handOverInCommit() {
-  inCommit = true;
-  try {
-    handOver();
-  } finally {
-    inCommit = false;
-  }
-}
-
 let scheduled = false;
 function later() {
   if (scheduled) return;
@@ -154,7 +137,7 @@ function handOver() {
     if (!answers('home')) return later();
     const tile = state.taps[0];
     takeDown();
-    if (tile !== undefined) replayTap(tile, undefined, !inCommit);
+    if (tile !== undefined) replayTap(tile);
     return;
   }
   // The copy shows the page a home tile opens: the app opens it, and the copy stays until it is drawn.
@@ -163,13 +146,9 @@ function handOver() {
     tileAnswered = true;
     page = 'waiting';
     // Should the tile not answer, the app's home is shown rather than a copy that cannot.
-    tileReplay = replayTap(
-      state.taps[0] ?? '',
-      (answered) => {
-        if (!answered) takeDown();
-      },
-      !inCommit,
-    );
+    tileReplay = replayTap(state.taps[0] ?? '', (answered) => {
+      if (!answered) takeDown();
+    });
     return;
   }
   if (page === 'failed') {
@@ -181,7 +160,7 @@ function handOver() {
   if (page === 'waiting' || !answers('top')) return later();
   const entry = state.taps[1];
   takeDown();
-  if (entry !== undefined) replayTap(entry, undefined, !inCommit);
+  if (entry !== undefined) replayTap(entry);
 }
 
 if (typeof window !== 'undefined' && copyState()) {
@@ -209,7 +188,7 @@ export function useDismissPrerenderedHome(): void {
   useLayoutEffect(() => {
     performance.mark?.('velarin-home');
     homeDrawn = true;
-    handOverInCommit();
+    handOver();
   }, []);
 }
 
@@ -229,7 +208,7 @@ export function useDismissPrerenderedPage(drawn: boolean, failed = false): void 
     if (drawn) page = 'drawn';
     else if (failed) page = 'failed';
     else return;
-    handOverInCommit();
+    handOver();
   }, [drawn, failed]);
   // A page closed before it arrived takes its pending entry with it.
   useLayoutEffect(
