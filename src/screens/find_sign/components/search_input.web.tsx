@@ -19,9 +19,13 @@ if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
   document.head.appendChild(sheet);
 }
 
-// The typing events stop at the field: it handles them itself, and the page's event system has
+// The typing events are the field's own: it handles them itself, and the page's event system has
 // nothing to do for them on each keystroke (as the app's other fields, whose key events stop there too).
 const TYPING = ['keydown', 'keypress', 'textInput', 'beforeinput', 'input', 'keyup'] as const;
+
+/** A key that only edits the text: the listeners the page keeps at its root have no use for it. */
+const editsText = (e: KeyboardEvent) =>
+  !e.ctrlKey && !e.metaKey && !e.altKey && (e.key.length === 1 || e.key === 'Backspace' || e.key === 'Delete');
 
 /**
  * In the browser, a plain text box that keeps its own text: a keystroke gives the query the new
@@ -40,15 +44,29 @@ export function SearchInput({ query, onChange, fieldRef }: SearchInputProps) {
       query.set(box.value);
       onChange();
     };
+    // Typing is stopped on its way down, at the window, before the capture listeners of the
+    // document and of React's root run for each of its events; its text is taken there too.
+    // Keys that move the focus or leave the field reach them as before.
+    const onTyping = (e: Event) => {
+      if (e.target !== box) return;
+      if (e instanceof KeyboardEvent && (e.type === 'keydown' || e.type === 'keyup') && !editsText(e)) return;
+      e.stopPropagation();
+      if (e.type === 'input') onInput();
+    };
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key === 'Enter' && !e.shiftKey && !e.isComposing && !e.defaultPrevented) setTimeout(() => box.blur(), 0);
     };
-    for (const type of TYPING) box.addEventListener(type, stop);
-    box.addEventListener('input', onInput);
+    const view = box.ownerDocument.defaultView ?? window;
+    for (const type of TYPING) {
+      view.addEventListener(type, onTyping, true);
+      box.addEventListener(type, stop);
+    }
     box.addEventListener('keydown', onKeyDown);
     return () => {
-      for (const type of TYPING) box.removeEventListener(type, stop);
-      box.removeEventListener('input', onInput);
+      for (const type of TYPING) {
+        view.removeEventListener(type, onTyping, true);
+        box.removeEventListener(type, stop);
+      }
       box.removeEventListener('keydown', onKeyDown);
     };
   }, [query, onChange]);
