@@ -3,10 +3,13 @@ import { colors, fontFamily } from '@/theme';
 import type { SearchInputProps } from './search_input';
 import { FIELD_HINT, FIELD_LABEL } from './find_texts';
 
-// The look of the app's other text fields, from one sheet.
+// The look of the app's other text fields, from one sheet. The text box has a set size and keeps
+// its layout to itself, in a plain block: the text a keystroke changes is laid out alone, not with
+// every box of the page around it (a flex item's layout always takes its container's along).
 const SHEET_ID = 'velarin-find-field';
 const css = `
-.vff{appearance:none;box-sizing:border-box;flex:1 1 0%;min-width:0;min-height:24px;margin:0 0 0 12px;padding:0;
+.vff-box{display:block;flex:1 1 0%;min-width:0;margin:0 0 0 12px}
+.vff{appearance:none;box-sizing:border-box;display:block;width:100%;height:24px;contain:strict;margin:0;padding:0;
 border:0 solid #000;border-radius:0;outline-width:0;background-color:transparent;resize:none;
 font-family:${fontFamily};font-size:16px;font-weight:400;font-style:normal;color:${colors.black}}
 .vff::placeholder{color:${colors.placeholder};opacity:1}
@@ -73,20 +76,22 @@ export function SearchInput({ query, onChange, fieldRef }: SearchInputProps) {
   // After the frame has given its title the page's focus, the field takes it: the page is for typing.
   useEffect(() => field.current?.focus(), []);
   return (
-    <input
-      ref={field}
-      type="text"
-      className="vff"
-      defaultValue={start}
-      placeholder={FIELD_HINT}
-      aria-label={FIELD_LABEL}
-      autoCorrect="off"
-      autoCapitalize="none"
-      autoComplete="on"
-      spellCheck={false}
-      enterKeyHint="search"
-      dir="auto"
-      data-testid="find-sign-field"
-    />
+    <div className="vff-box">
+      <input
+        ref={field}
+        type="text"
+        className="vff"
+        defaultValue={start}
+        placeholder={FIELD_HINT}
+        aria-label={FIELD_LABEL}
+        autoCorrect="off"
+        autoCapitalize="none"
+        autoComplete="on"
+        spellCheck={false}
+        enterKeyHint="search"
+        dir="auto"
+        data-testid="find-sign-field"
+      />
+    </div>
   );
 }
