@@ -30,18 +30,23 @@ test('the scripts loaded at start come to at most 150 KB gzip', () => {
   expect(gzip).toBeLessThanOrEqual(START_BUDGET);
 });
 
-// The start scripts are compiled whole on the streaming thread as they arrive (V8's hint on
-// their first line); the pieces fetched later hold many pages a visit never opens, so they
-// are compiled as they run.
-test('the start scripts, and only they, carry the hint to compile every function as they download', () => {
+// The start scripts, and the pieces a tap on the home copy fetches (the catalogue's pages and
+// the drawings, which the first gallery runs nearly whole), are compiled whole on the streaming
+// thread as they arrive (V8's hint on their first line); the other pieces hold many pages a
+// visit never opens, so they are compiled as they run.
+test('the start scripts and the pieces the copies fetch, and only they, carry the hint to compile every function as they download', () => {
   const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
-  const scripts = startScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = startScripts(html);
   expect(scripts.some((f) => f.startsWith('index-'))).toBe(true);
+  const fetchedOnTap = [...html.matchAll(/ data-preload="([^"]*)"/g)].flatMap((m) => m[1].split(' ').map((src) => src.split('/').pop() ?? ''));
+  expect(fetchedOnTap.some((f) => f.startsWith('catalogue_and_quizzes-'))).toBe(true);
+  expect(fetchedOnTap.some((f) => f.startsWith('library-'))).toBe(true);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const hinted = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => ({ file: f, hinted: readFileSync(path.join(dir, f), 'utf8').split('\n', 1)[0] === '//# allFunctionsCalledOnLoad' }));
-  expect(hinted.filter((f) => f.hinted).map((f) => f.file).sort()).toEqual([...scripts].sort());
+  expect(hinted.filter((f) => f.hinted).map((f) => f.file).sort()).toEqual([...new Set([...scripts, ...fetchedOnTap])].sort());
 });
 
 // The service worker downloads every file it lists into the phone's cache, so the build holds

@@ -54,18 +54,21 @@ function fontFaces(out) {
 // How the app's scripts are started (src/web_start/start_scripts.ts): preloaded, run after the
 // load event, asked for again when they fail to arrive.
 const { startApp } = await webStart('start_scripts');
-const { START_WAITING_ATTRIBUTE } = await webStart('protocol');
+const { START_WAITING_ATTRIBUTE, copyAttributes } = await webStart('protocol');
 
 const START_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 
 // V8's compile hint: every function of the file is compiled on the streaming thread while it
 // downloads, instead of one by one on the main thread as the start-up first calls them (on a
 // first visit the start script's evaluation was mostly that), and the code cache the service
-// worker's copy gets then holds them all for later starts. Only the start scripts carry it: the
-// pieces hold many pages' code that a visit never runs.
+// worker's copy gets then holds them all for later starts. The start scripts carry it, and so
+// do the pieces a tap on the home copy fetches (the catalogue's pages and the drawings): the
+// first gallery runs most of them, and without it their evaluation and first pages compiled
+// function by function on the main thread (three times the main-thread time, in a trace of the
+// first visit). The other pieces hold many pages' code that a visit never runs.
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Puts the compile hint on the first line of a start script, and moves its source map down a line. */
+/** Puts the compile hint on the first line of a script, and moves its source map down a line. */
 function hintCompileAll(out, src) {
   const file = join(out, src);
   const code = readFileSync(file, 'utf8');
@@ -212,6 +215,12 @@ function chromiumForCopy(env) {
   }
 }
 
+/** The pieces of code the copies in `html` fetch when they are tapped. */
+export function copyPieces(html) {
+  const lists = [...html.matchAll(new RegExp(` ${copyAttributes.preload}="([^"]*)"`, 'g'))].map((m) => m[1]);
+  return [...new Set(lists.flatMap((list) => list.split(' ')).filter(Boolean))];
+}
+
 /** Turns a fresh `expo export -p web` folder into the build we ship. */
 export async function finishWebBuild(out, env = process.env) {
   await rewriteHtml(out);
@@ -219,7 +228,9 @@ export async function finishWebBuild(out, env = process.env) {
   if (homeCopyWanted(env)) {
     chromiumForCopy(env);
     const file = join(out, 'index.html');
-    writeFileSync(file, await prerenderHome(out, readFileSync(file, 'utf8')));
+    const html = await prerenderHome(out, readFileSync(file, 'utf8'));
+    writeFileSync(file, html);
+    for (const src of copyPieces(html)) hintCompileAll(out, src);
   } else {
     console.warn(`web build: no home screen copy in index.html (${HOME_COPY_SETTING}=off); the page paints once its JS has run`);
   }

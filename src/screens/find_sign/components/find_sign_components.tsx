@@ -1,5 +1,5 @@
 import { memo, ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { StatusRegion } from '@/components/live_region';
 import MaterialIcons from '@/components/material_icons';
@@ -149,7 +149,7 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
       <NamesLanguage languageMode={languageMode}>
         <ScrollView
           ref={list}
-          style={styles.fill}
+          style={Platform.OS === 'web' ? webList : styles.fill}
           contentContainerStyle={styles.list}
           onScroll={onScroll}
           scrollEventThrottle={100}
@@ -163,6 +163,10 @@ export function FindSignComponents({ languageMode }: { languageMode: LanguageMod
     </View>
   );
 }
+
+// In the browser the list fills its place out of the page's flow and keeps its layout to itself:
+// the cards a keystroke rewrites are laid out with the list alone, not with the page's boxes too.
+const webList = [StyleSheet.absoluteFill, { contain: 'strict' } as ViewStyle];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

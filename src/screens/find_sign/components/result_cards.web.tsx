@@ -11,9 +11,10 @@ import { BATCH, firstCards } from './result_batches';
 import type { ResultCardsProps } from './result_cards';
 
 // Each card is a few plain elements styled by one sheet. A hidden card keeps its elements for
-// the next keystroke to refill. The cards stand in a plain block: a card whose text changes
-// then lays out itself and moves the ones below it, where a column of flex items would be
-// measured again as a whole.
+// the next keystroke to refill. The cards stand in a plain block, and a card's name and category
+// in another: a card whose text changes then lays out itself and moves the ones below it, where a
+// column of flex items would be measured again as a whole. A picture box is its own stacking context whether its picture shows
+// or waits: hiding a stale one (made clear) then repaints it without laying the card out again.
 const SHEET_ID = 'velarin-found-card';
 const css = `
 .vfc-list{display:block}
@@ -22,8 +23,8 @@ margin:0 12px 10px;padding:8px;border-radius:10px;background-color:${colors.whit
 cursor:pointer;-webkit-tap-highlight-color:transparent;touch-action:manipulation;contain:layout paint}
 .vfc[hidden]{display:none}
 .vfc:active:not([aria-disabled="true"]){background-color:${pressedColors.card}}
-.vfc-pic{box-sizing:border-box;display:flex;flex-shrink:0;align-items:center;justify-content:center;width:96px;height:72px}
-.vfc-texts{box-sizing:border-box;display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:12px;font-family:${fontFamily}}
+.vfc-pic{box-sizing:border-box;isolation:isolate;display:flex;flex-shrink:0;align-items:center;justify-content:center;width:96px;height:72px}
+.vfc-texts{box-sizing:border-box;display:block;flex:1 1 0%;min-width:0;margin-left:12px;font-family:${fontFamily}}
 .vfc-name{margin:0;font-size:16px;font-weight:700;color:${colors.black};overflow-wrap:break-word;
 display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden}
 .vfc-cat{margin:4px 0 0;font-size:14px;font-weight:400;color:${colors.text};overflow-wrap:break-word}
