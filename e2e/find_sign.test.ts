@@ -58,7 +58,9 @@ describe('finding a sign', () => {
       expect(all.length).toBeGreaterThan(6);
       const before = await poll(() => cardLabels(page), (labels) => labels[0] === expected('ahead b', 0)[0]);
       expect(before).toEqual(expected('ahead b', 0).slice(0, before.length));
-      await expect(page.getByTestId('find-sign-status').textContent()).resolves.toBe(`${all.length} signs found`);
+      // The spoken count follows just after the frame that shows the cards.
+      const count = `${all.length} signs found`;
+      expect(await poll(() => page.getByTestId('find-sign-status').textContent(), (text) => text === count)).toBe(count);
       // The keystroke draws a screenful; the cards below it follow without a scroll.
       const belowScreen = () => cards(page).evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().top >= innerHeight).length);
       expect(await poll(belowScreen, (n) => n > 0)).toBeGreaterThan(0);
@@ -91,7 +93,9 @@ describe('finding a sign', () => {
       await field(page).fill('zzz');
       await page.getByTestId('find-sign-none').locator('visible=true').waitFor();
       await expect(page.getByTestId('find-sign-none').locator('visible=true').textContent()).resolves.toBe('No sign found');
-      await expect(page.getByTestId('find-sign-status').locator('visible=true').textContent()).resolves.toBe('No sign found');
+      // The spoken status follows just after the frame that shows the text.
+      const status = () => page.getByTestId('find-sign-status').locator('visible=true').textContent();
+      expect(await poll(status, (text) => text === 'No sign found')).toBe('No sign found');
       await expect(cards(page).count()).resolves.toBe(0);
       await field(page).fill('');
       await expect(page.getByTestId('find-sign-none').locator('visible=true').count()).resolves.toBe(0);
