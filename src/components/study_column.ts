@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import { StyleSheet } from 'react-native';
+import type { BlockAlign, BlockWeight } from '@/content/study/blocks';
 
 /** What every block needs to know about the page it is on. */
 export interface Column {
@@ -12,6 +13,16 @@ export interface Column {
   fontScale: number;
   /** A heading's level by its size: the page's largest headings are its sections (2), smaller ones their parts (3). */
   headingLevel: (size: number) => 2 | 3;
+}
+
+/** How a study text looks: its size in content units, and what it sets apart from the page's plain text. */
+export interface TextLook {
+  size: number;
+  weight?: BlockWeight;
+  italic?: boolean;
+  wordSpacing?: number;
+  color?: string;
+  align?: BlockAlign;
 }
 
 export const ColumnContext = createContext<Column>({

@@ -2,8 +2,8 @@ import { ReactNode, useContext } from 'react';
 import { Platform, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { headingProps } from './page_heading';
 import { registeredStyle } from './registered_style';
-import { ColumnContext, columnStyles } from './study_column';
-import type { BlockAlign, BlockWeight, BulletListBlock, GapBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
+import { ColumnContext, columnStyles, type TextLook } from './study_column';
+import type { BulletListBlock, GapBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
 import { colors, fontFace } from '@/theme';
 
 // The text blocks of a study page (the browser's are in study_text_blocks.web.tsx).
@@ -11,15 +11,6 @@ import { colors, fontFace } from '@/theme';
 // React Native has no word spacing; the browser does.
 const webWordSpacing = (n: number | undefined): TextStyle =>
   n && Platform.OS === 'web' ? ({ wordSpacing: n } as TextStyle) : {};
-
-interface TextLook {
-  size: number;
-  weight?: BlockWeight;
-  italic?: boolean;
-  wordSpacing?: number;
-  color?: string;
-  align?: BlockAlign;
-}
 
 interface TextProps extends TextLook {
   children: ReactNode;

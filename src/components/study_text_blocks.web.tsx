@@ -1,23 +1,14 @@
 import { createElement, useContext, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import { ColumnContext } from './study_column';
+import { ColumnContext, type TextLook } from './study_column';
 import { base, classOf } from './study_text_sheet.web';
-import type { BlockAlign, BlockWeight, BulletListBlock, GapBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
+import type { BulletListBlock, GapBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
 import { colors, fontFace } from '@/theme';
 
 // The text blocks of a study page in the browser: the elements the view layer would make for
 // them (same tags, roles, classes' rules), made directly. A long page has a couple of hundred
 // texts, bullets and gaps, and each view-layer text or view costs the opening page about a
 // millisecond on a slow phone.
-
-interface TextLook {
-  size: number;
-  weight?: BlockWeight;
-  italic?: boolean;
-  wordSpacing?: number;
-  color?: string;
-  align?: BlockAlign;
-}
 
 /** How a text sits in a row: growing into the room left beside the bullet, or one of two halves. */
 type Fill = 'grow' | 'half';
