@@ -45,31 +45,3 @@ describe('a covered page cannot be reached', () => {
     }
   });
 });
-
-test('a page left by Back is out of reach at once and taken down soon after', async () => {
-  const app = await openApp('/all_road_signs', { languageMode: 0, serviceWorkers: 'block' });
-  const { page } = app;
-  try {
-    await waitForTitle(page, 'Road Signs');
-    await button(page, 'Warning Signs').click();
-    await waitForTitle(page, 'Warning Signs');
-    await page.waitForTimeout(300);
-    await button(page, 'Back').click();
-    await waitForTitle(page, 'Road Signs');
-    // Whatever of the gallery is still in the document is hidden and inert, as a covered page.
-    const left = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="app-bar-title"]')]
-        .filter((el) => el.textContent === 'Warning Signs')
-        .map((el) => {
-          const pageBox = el.closest('[aria-hidden="true"]') as HTMLElement | null;
-          return pageBox !== null && pageBox.inert && getComputedStyle(el).visibility === 'hidden';
-        }),
-    );
-    expect(left.every(Boolean)).toBe(true);
-    await expect(page.getByRole('heading', { name: 'Warning Signs' }).count()).resolves.toBe(0);
-    await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="app-bar-title"]')].some((el) => el.textContent === 'Warning Signs'), undefined, { timeout: 5000 });
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});

@@ -17,7 +17,7 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
@@ -72,25 +72,6 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const shownKey = useRef(topKey);
   const windowOffsets = useRef(new Map<string, number>());
   const startKey = useRef(topKey);
-  // The pages just taken off the stack: a page left by Back is hidden in the frame of the tap
-  // and taken down when the browser is next idle, so its unmounting is not in that frame.
-  const [routesBefore, setRoutesBefore] = useState(state.routes);
-  const [leaving, setLeaving] = useState<readonly string[]>([]);
-  if (routesBefore !== state.routes) {
-    setRoutesBefore(state.routes);
-    const open = (key: string) => state.routes.some((r) => r.key === key);
-    const kept = leaving.filter((key) => !open(key));
-    const removed = routesBefore.filter((r) => !open(r.key) && !leaving.includes(r.key)).map((r) => r.key);
-    if (removed.length > 0 || kept.length !== leaving.length) setLeaving([...kept, ...removed]);
-  }
-
-  useEffect(() => {
-    if (leaving.length === 0) return undefined;
-    const idle = typeof window.requestIdleCallback === 'function';
-    const drop = () => setLeaving((now) => now.filter((key) => !leaving.includes(key)));
-    const handle = idle ? window.requestIdleCallback(drop, { timeout: 1000 }) : setTimeout(drop, 0);
-    return () => (idle ? window.cancelIdleCallback(handle as number) : clearTimeout(handle as ReturnType<typeof setTimeout>));
-  }, [leaving]);
 
   // A page whose code is here already is drawn in the commit that opens it, and its heading
   // takes the focus in its effects, before the container reports the change: noted here first.
@@ -139,9 +120,6 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     returnFocus(lastFocus.current.get(topKey), { unlessMoved: true });
   }, [topKey, state.routes]);
 
-  // Covered pages and those on their way out are one list, so a page keeps its place (and its
-  // tree) as it leaves.
-  const shown = [...state.routes.map((route) => route.key), ...leaving];
   return (
     <NavigationContent>
       <View
@@ -150,26 +128,26 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           stackBox = node as unknown as HTMLElement | null;
         }}
       >
-        {shown.map((key, i) => {
-          const descriptor = descriptors[key];
+        {state.routes.map((route, i) => {
+          const descriptor = descriptors[route.key];
           const focused = i === state.index;
           // Pages under the top one stay mounted and laid out, only hidden and out of reach
           // (inert: no taps, no focus, nothing for screen readers), so Back finds them as they
           // were: same scroll offsets, same list sizes.
           return (
             <View
-              key={key}
+              key={route.key}
               ref={(node) => {
                 if (node) {
                   const page = node as unknown as HTMLElement;
                   page.inert = !focused;
-                  if (descriptor) pages.current.set(key, page);
-                } else pages.current.delete(key);
+                  pages.current.set(route.key, page);
+                } else pages.current.delete(route.key);
               }}
               aria-hidden={!focused}
               style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && covered]}
             >
-              <PageContent descriptor={descriptor} />
+              <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
             </View>
           );
         })}
@@ -177,22 +155,6 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
       <Announcer />
     </NavigationContent>
   );
-}
-
-/** What a page is drawn from: its options and its render. */
-interface Descriptor {
-  options: NativeStackNavigationOptions;
-  render: () => ReactNode;
-}
-
-/** A page's content; a page on its way out keeps the content it was last drawn with, untouched. */
-function PageContent({ descriptor }: { descriptor: Descriptor | undefined }) {
-  const [last, setLast] = useState(descriptor);
-  if (descriptor !== undefined && descriptor !== last) setLast(descriptor);
-  const shown = descriptor ?? last;
-  const page = useMemo(() => shown?.render(), [shown]);
-  if (!shown) return null;
-  return <View style={[styles.content, shown.options.contentStyle]}>{page}</View>;
 }
 
 // Browser styles that React Native's types do not list; react-native-web passes them on.
