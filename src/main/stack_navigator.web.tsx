@@ -140,7 +140,9 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
               ref={(node) => {
                 if (node) {
                   const page = node as unknown as HTMLElement;
-                  page.inert = !focused;
+                  // Set only when it changes: each setting restyles the page, and this runs for
+                  // every page on every draw of the stack.
+                  if (page.inert !== !focused) page.inert = !focused;
                   pages.current.set(route.key, page);
                 } else pages.current.delete(route.key);
               }}
