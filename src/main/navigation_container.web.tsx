@@ -29,12 +29,10 @@ function AppNavigationContainerInner(
   useEffect(() => {
     if (!enabled) return;
     const navigation = container.current;
-    // Written only when it changes: the browser does work for every title written, even the same.
-    const show = (title: string) => {
-      if (document.title !== title) document.title = title;
-    };
-    if (navigation) show(formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute()));
-    return navigation?.addListener('options', (e) => show(formatter(e.data.options, navigation.getCurrentRoute())));
+    if (navigation) document.title = formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+    return navigation?.addListener('options', (e) => {
+      document.title = formatter(e.data.options, navigation.getCurrentRoute());
+    });
   });
   return (
     <LocaleDirContext.Provider value={direction}>
