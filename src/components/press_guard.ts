@@ -87,12 +87,24 @@ export function usePressGuard(content?: unknown): (handler?: () => void) => Guar
 
   // A page shown again takes no presses from now on; its buttons' waiting look is drawn after
   // the page is (else every button of it would be redrawn in the frame that shows it again).
+  // Only a page that was covered is shown again: the focus a page gets as it is first drawn
+  // finds its content waiting already.
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
       guard.show();
       startTransition(() => setRound((r) => r + 1));
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [guard, navigation]);
 
   return useCallback(

@@ -215,7 +215,9 @@ export function useDismissPrerenderedPage(drawn: boolean, failed = false): void 
     if (drawn) page = 'drawn';
     else if (failed) page = 'failed';
     else return;
-    handOver();
+    // Once the page's own effects have run: its heading takes the focus then, and a keyboard
+    // user's button on the copy must take it back after that, not before.
+    requestAnimationFrame(() => requestAnimationFrame(handOver));
   }, [drawn, failed]);
   // A page closed before it arrived takes its pending entry with it.
   useLayoutEffect(
