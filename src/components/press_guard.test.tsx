@@ -87,4 +87,25 @@ describe('usePressGuard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'answer' }));
     expect(answers).toEqual([]);
   });
+
+  test('content drawn while presses need no settle time keeps none; a press that counts, or new content, waits again', () => {
+    setPressSettle(0);
+    const answers: string[] = [];
+    const { rerender } = render(<Question content="q1" onAnswer={(c) => answers.push(c)} />);
+    const answer = () => screen.getByRole('button', { name: 'answer' });
+    setPressSettle(SETTLE_MS);
+    // Drawn again as it was: it does not start to wait, with no timer to end it.
+    rerender(<Question content="q1" onAnswer={(c) => answers.push(c)} />);
+    expect(answer()).toBeEnabled();
+    fireEvent(answer(), 'pressIn');
+    fireEvent.press(answer());
+    expect(answers).toEqual(['q1']);
+    expect(answer()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(SETTLE_MS + 20));
+    expect(answer()).toBeEnabled();
+    rerender(<Question content="q2" onAnswer={(c) => answers.push(c)} />);
+    expect(answer()).toBeDisabled();
+    fireEvent.press(answer());
+    expect(answers).toEqual(['q1']);
+  });
 });

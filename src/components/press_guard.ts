@@ -1,16 +1,9 @@
-import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { SETTLE_MS } from '@/core/press_timing';
+import { pressSettle, setPressSettle } from '@/core/press_settle';
 
 export { SETTLE_MS } from '@/core/press_timing';
-
-// Unit tests press at once after drawing; they check the timing on `PressGuard` itself.
-let settleMs = process.env.NODE_ENV === 'test' ? 0 : SETTLE_MS;
-
-/** The settle time for presses drawn from now on (0: presses count as soon as they land). */
-export function setPressSettle(ms: number): void {
-  settleMs = ms;
-}
+export { setPressSettle };
 
 const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -22,17 +15,20 @@ const clock = () => (typeof performance !== 'undefined' ? performance.now() : Da
 export class PressGuard {
   private content = 0;
   private shownAt = -Infinity;
+  // Taken when the content is drawn: content drawn with none keeps none.
+  private shownSettle = 0;
   private down: { content: number; at: number } | null = null;
 
   constructor(
-    private readonly settle: () => number = () => settleMs,
+    private readonly settle: () => number = pressSettle,
     private readonly now: () => number = clock,
   ) {}
 
   /** New content is on screen from now on. */
-  show(): void {
+  show(settle = this.settle()): void {
     this.content += 1;
     this.shownAt = this.now();
+    this.shownSettle = settle;
   }
 
   pressIn(): void {
@@ -43,14 +39,14 @@ export class PressGuard {
   accept(): boolean {
     const down = this.down ?? { content: this.content, at: this.now() };
     this.down = null;
-    if (down.content !== this.content || down.at < this.shownAt + this.settle()) return false;
+    if (down.content !== this.content || down.at < this.shownAt + this.shownSettle) return false;
     this.show();
     return true;
   }
 
   /** When presses count again, on the clock of `now`. */
   readyAt(): number {
-    return this.shownAt + this.settle();
+    return this.shownAt + this.shownSettle;
   }
 }
 
@@ -60,6 +56,9 @@ export interface GuardedPress {
   /** True while the content has just been drawn: the button takes no presses yet. */
   disabled: boolean;
 }
+
+/** The settle time for this content and round, drawn now. */
+const settleFor = (_content: unknown, _round: number) => pressSettle();
 
 /**
  * Guards the buttons of one piece of content (a question, a menu, a page's entries). `content`
@@ -73,24 +72,39 @@ export function usePressGuard(content?: unknown): (handler?: () => void) => Guar
   // Counts what made the buttons wait afresh: a press that counted, the page shown again.
   const [round, setRound] = useState(0);
   const [ready, setReady] = useState<{ content: unknown; round: number } | null>(null);
-  const waiting = settleMs > 0 && !(ready !== null && ready.content === content && ready.round === round);
+  // Taken as the content is drawn: what is drawn while presses need no settle time (under the
+  // page's first-paint copy, which had its own) keeps none.
+  const settle = useMemo(() => settleFor(content, round), [content, round]);
+  const waiting = settle > 0 && !(ready !== null && ready.content === content && ready.round === round);
 
   // Before the new content is painted, so that no press started on the old one counts for it.
   useLayoutEffect(() => {
-    guard.show();
-    if (settleMs === 0) return undefined;
-    const timer = setTimeout(() => setReady({ content, round }), settleMs);
+    guard.show(settle);
+    if (settle === 0) return undefined;
+    const timer = setTimeout(() => setReady({ content, round }), settle);
     return () => clearTimeout(timer);
-  }, [guard, content, round]);
+  }, [guard, content, round, settle]);
 
   // A page shown again takes no presses from now on; its buttons' waiting look is drawn after
   // the page is (else every button of it would be redrawn in the frame that shows it again).
+  // Only a page that was covered is shown again: the focus a page gets as it is first drawn
+  // finds its content waiting already.
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
       guard.show();
       startTransition(() => setRound((r) => r + 1));
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [guard, navigation]);
 
   return useCallback(

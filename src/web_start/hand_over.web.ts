@@ -1,11 +1,13 @@
 import { useLayoutEffect } from 'react';
+import { setPressSettle } from '@/core/press_settle';
 import { onFirstBack } from '@/core/system_back';
-import { BUILD_MARK_ATTRIBUTE, COPY_CHANGE_EVENT, COPY_ID, COPY_STATE, buildMarks, type CopyState } from './protocol';
+import { BUILD_MARK_ATTRIBUTE, COPY_CHANGE_EVENT, COPY_ID, COPY_STATE, SETTLE_MS, buildMarks, type CopyState } from './protocol';
 
 // The shipped web page paints a copy of the home screen before any JS arrives, and the copy of
 // the category menu when its tile is tapped. The copy and the app's page look the same, so the
-// copy stays on top until the app's page under it takes presses (new buttons wait a moment
-// against double taps), and only then comes down, with the taps made on it answered by the app:
+// copy stays on top until the app's page under it is drawn and takes presses (which it does at
+// once: the copy's buttons had their moment against double taps), and only then comes down,
+// with the taps made on it answered by the app:
 // every tap on a tile the learner sees is answered once, before the swap by the copy and after
 // it by the app. A tap still held down on the copy keeps it up until it is released.
 
@@ -103,6 +105,7 @@ function takeDown() {
   const onHeading = active?.getAttribute('role') === 'heading';
   copy?.remove();
   coverApp(false);
+  setPressSettle(SETTLE_MS);
   delete (window as unknown as Record<string, unknown>)[COPY_STATE];
   window.removeEventListener(COPY_CHANGE_EVENT, handOver);
   const same = onHeading ? appHeading() : label ? appButtons('top').find((el) => el.getAttribute('aria-label') === label) : undefined;
@@ -167,6 +170,10 @@ if (typeof window !== 'undefined' && copyState()) {
   const state = copyState()!;
   state.appHasHistory = true;
   coverApp(true);
+  // What the app draws under a copy takes presses at once: the learner has been looking at the
+  // copy of it, whose buttons waited their moment, and can reach nothing under it. What is
+  // drawn once the copy is down waits as usual.
+  setPressSettle(0);
   window.addEventListener(COPY_CHANGE_EVENT, handOver);
   // The browser's Back while a page copy shows returns to the home copy, and takes the app's
   // page back too if the app had opened it already.
@@ -208,7 +215,9 @@ export function useDismissPrerenderedPage(drawn: boolean, failed = false): void 
     if (drawn) page = 'drawn';
     else if (failed) page = 'failed';
     else return;
-    handOver();
+    // Once the page's own effects have run: its heading takes the focus then, and a keyboard
+    // user's button on the copy must take it back after that, not before.
+    requestAnimationFrame(() => requestAnimationFrame(handOver));
   }, [drawn, failed]);
   // A page closed before it arrived takes its pending entry with it.
   useLayoutEffect(
