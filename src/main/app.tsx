@@ -42,15 +42,17 @@ let begun: { run: Promise<void>; done: boolean } | undefined;
 /**
  * Begins the start with the platform's steps before React's first render, so that their
  * answers (the browser's portrait lock goes to the browser and back) come in while React gets
- * ready: the first render then draws the home screen instead of an empty frame.
+ * ready: the first render then draws the home screen instead of an empty frame. Resolves once
+ * the start is done.
  */
-export function beginStart(): void {
-  if (begun) return;
+export function beginStart(): Promise<void> {
+  if (begun) return begun.run;
   const start = { run: startApp(platformDeps), done: false };
   void start.run.then(() => {
     start.done = true;
   });
   begun = start;
+  return start.run;
 }
 
 export function App({ deps = platformDeps }: { deps?: StartDeps }) {
