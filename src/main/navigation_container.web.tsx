@@ -8,6 +8,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { onPageTitle, pageTitle } from '@/core/page_focus';
 
 type Props = Omit<ComponentProps<typeof NavigationContainer>, 'linking' | 'fallback'>;
 
@@ -27,12 +28,23 @@ function AppNavigationContainerInner(
   useImperativeHandle(ref, () => container.current as NavigationContainerRef<ParamListBase>);
   const { enabled = true, formatter = defaultTitle } = documentTitle ?? {};
   useEffect(() => {
-    if (!enabled) return;
     const navigation = container.current;
-    if (navigation) document.title = formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute());
-    return navigation?.addListener('options', (e) => {
-      document.title = formatter(e.data.options, navigation.getCurrentRoute());
-    });
+    if (!enabled || !navigation) return undefined;
+    // A page's own title (see usePageTitle) goes before the one in its options.
+    const write = (options = navigation.getCurrentOptions()) => {
+      const route = navigation.getCurrentRoute();
+      const given = pageTitle(route?.key);
+      document.title = formatter(given === undefined ? options : { ...options, title: given }, route);
+    };
+    write();
+    const stops = [
+      navigation.addListener('options', (e) => write(e.data.options)),
+      navigation.addListener('state', () => write()),
+      onPageTitle((key) => {
+        if (navigation.getCurrentRoute()?.key === key) write();
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   });
   return (
     <LocaleDirContext.Provider value={direction}>
