@@ -31,19 +31,26 @@ function AppNavigationContainerInner(
     const navigation = container.current;
     if (!enabled || !navigation) return undefined;
     // A page's own title (see usePageTitle) goes before the one in its options.
-    const write = (options = navigation.getCurrentOptions()) => {
+    const write = () => {
       const route = navigation.getCurrentRoute();
+      const options = navigation.getCurrentOptions();
       const given = pageTitle(route?.key);
-      document.title = formatter(given === undefined ? options : { ...options, title: given }, route);
+      const title = formatter(given === undefined ? options : { ...options, title: given }, route);
+      if (document.title !== title) document.title = title;
+    };
+    // One page change is heard more than once (its title given, its options, the new state),
+    // and each look at the current page builds the whole state: written once, after them.
+    let due = false;
+    const writeSoon = () => {
+      if (due) return;
+      due = true;
+      queueMicrotask(() => {
+        due = false;
+        write();
+      });
     };
     write();
-    const stops = [
-      navigation.addListener('options', (e) => write(e.data.options)),
-      navigation.addListener('state', () => write()),
-      onPageTitle((key) => {
-        if (navigation.getCurrentRoute()?.key === key) write();
-      }),
-    ];
+    const stops = [navigation.addListener('options', writeSoon), navigation.addListener('state', writeSoon), onPageTitle(writeSoon)];
     return () => stops.forEach((stop) => stop());
   });
   return (
