@@ -19,6 +19,20 @@ export function CardCell({ width, height, children }: { width: number; height: n
 
 export const PICTURE_SHAPE = 16 / 9;
 
+/** Around a card, inside its cell. */
+export const CARD_MARGIN = { left: 15, top: 10, right: 15, bottom: 15 } as const;
+/** Around a card's name. */
+export const NAME_MARGIN = 10;
+
+/** What a card's face is given: its record and look, and the size of its cell. */
+export interface CardFaceProps {
+  record: SignRecord;
+  fit: PictureFit;
+  nameSize: number;
+  cellWidth: number;
+  cellHeight: number;
+}
+
 /** The space above the name: the largest 16:9 box that fits it, or all of it until measured. */
 function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
   if (containerUnits) return <WebPictureArea source={source} fit={fit} />;
@@ -69,7 +83,7 @@ function WebPictureArea({ source, fit }: { source: string; fit: PictureFit }) {
  * A card's picture and name. The cards' press state changes when the gallery is shown again and
  * after each press: only the card's button is drawn again then, not its picture and name.
  */
-export const CardFace = memo(function CardFace({ record, fit, nameSize }: { record: SignRecord; fit: PictureFit; nameSize: number }) {
+export const CardFace = memo(function CardFace({ record, fit, nameSize }: CardFaceProps) {
   return (
     <>
       <PictureArea source={signAssetPath(record)} fit={fit} />
@@ -81,6 +95,6 @@ export const CardFace = memo(function CardFace({ record, fit, nameSize }: { reco
 const styles = StyleSheet.create({
   unmeasured: { alignSelf: 'stretch', flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  nameBox: { margin: 10 },
+  nameBox: { margin: NAME_MARGIN },
   name: { color: colors.black, textAlign: 'center', fontWeight: '800' },
 });

@@ -2,6 +2,7 @@ import { ComponentType, useCallback, useMemo, useState } from 'react';
 import { FlatList, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PictureFit } from './picture';
 import { CardCell, CardFace } from './sign_card_face';
+import { CARD_MARGIN } from './sign_card_view';
 import { GuardedPress, usePressGuard } from './press_guard';
 import { APP_BAR_HEIGHT } from './screen_frame';
 import { spokenName } from './sign_name';
@@ -67,7 +68,7 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
         testID={`sign-card-${position}`}
         {...buildMark(buildMarks.signCard)}
       >
-        <CardFace record={record} fit={layout.fit} nameSize={layout.nameSize} />
+        <CardFace record={record} fit={layout.fit} nameSize={layout.nameSize} cellWidth={width} cellHeight={height} />
       </TapButton>
     </CardCell>
   );
@@ -173,10 +174,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
     flex: 1,
-    marginLeft: 15,
-    marginTop: 10,
-    marginRight: 15,
-    marginBottom: 15,
+    marginLeft: CARD_MARGIN.left,
+    marginTop: CARD_MARGIN.top,
+    marginRight: CARD_MARGIN.right,
+    marginBottom: CARD_MARGIN.bottom,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.white,
