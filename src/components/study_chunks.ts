@@ -68,14 +68,17 @@ export function blockHeight(block: StudyBlock, column: Column, natural: NaturalS
   }
 }
 
-/** The blocks in runs about `span` high each (the last may be shorter), in page order. */
-export function chunkBlocks(blocks: readonly StudyBlock[], column: Column, natural: NaturalSize, span: number): Chunk[] {
+/**
+ * The blocks in runs about `span` high each, the first at least `first` high (the last may be
+ * shorter), in page order.
+ */
+export function chunkBlocks(blocks: readonly StudyBlock[], column: Column, natural: NaturalSize, span: number, first = span): Chunk[] {
   const chunks: Chunk[] = [];
   let from = 0;
   let height = 0;
   blocks.forEach((block, i) => {
     height += blockHeight(block, column, natural);
-    if (height >= span || i === blocks.length - 1) {
+    if (height >= (chunks.length ? span : first) || i === blocks.length - 1) {
       chunks.push({ from, to: i + 1, height: Math.round(height) });
       from = i + 1;
       height = 0;

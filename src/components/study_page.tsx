@@ -108,7 +108,7 @@ export function StudyColumn({ page, reading = null }: { page: StudyPage; reading
     };
   }, [width, height, fontScale, insets.left, insets.right, page.units, levels]);
   const last = page.blocks.length - 1;
-  const chunks = useMemo(() => (Platform.OS === 'web' ? chunkBlocks(page.blocks, column, naturalSize, column.screen.height) : [{ from: 0, to: page.blocks.length, height: 0 }]), [page.blocks, column]);
+  const chunks = useMemo(() => (Platform.OS === 'web' ? chunkBlocks(page.blocks, column, naturalSize, column.screen.height, 1.5 * column.screen.height) : [{ from: 0, to: page.blocks.length, height: 0 }]), [page.blocks, column]);
   const blocks = page.blocks.map((block, i) => {
     const marked = reading === i;
     // A box of its own only where one is needed (the block being read aloud is marked, the
@@ -135,7 +135,7 @@ export function StudyColumn({ page, reading = null }: { page: StudyPage; reading
         }}
       >
         {chunks.map((chunk) => (
-          <StudyChunk key={chunk.from} height={chunk.height}>
+          <StudyChunk key={chunk.from} height={chunk.height} first={chunk.from === 0}>
             {blocks.slice(chunk.from, chunk.to)}
           </StudyChunk>
         ))}
