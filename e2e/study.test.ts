@@ -246,8 +246,9 @@ describe('a long page laid out part by part', () => {
       await checkStudyPage(page, className);
       const column = page.getByTestId(`study-page-${className}`);
       const parts = column.getByTestId('study-chunk');
+      // The parts near the top are drawn at once and keep no estimate.
       const estimates = await parts.evaluateAll((els) => els.map((el) => parseFloat((el as HTMLElement).style.containIntrinsicBlockSize.split(' ').pop() ?? '')));
-      expect(estimates.length).toBeGreaterThan(0);
+      expect(estimates.some(Number.isFinite)).toBe(true);
       // Scrolled to the end a screen at a time, as a learner reads.
       for (let moved = true; moved; ) {
         moved = await column.evaluate((el) => {
@@ -260,7 +261,9 @@ describe('a long page laid out part by part', () => {
       await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"] [data-testid="study-chunk"]`)].every((el) => getComputedStyle(el).contentVisibility === 'visible'), `study-page-${className}`);
       const drawn = await parts.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
       // Far off, the scroll bar is a part's estimate away from where it ends up.
-      const off = estimates.map((e, i) => ({ part: i, ratio: Math.round((e / drawn[i]) * 100) / 100 })).filter(({ ratio }) => ratio < 0.8 || ratio > 1.25);
+      const off = estimates
+        .map((e, i) => ({ part: i, estimate: e, ratio: Math.round((e / drawn[i]) * 100) / 100 }))
+        .filter(({ estimate, ratio }) => Number.isFinite(estimate) && (ratio < 0.8 || ratio > 1.25));
       expect(off).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {

@@ -17,8 +17,8 @@ export interface Chunk {
 /** The natural size of a drawing (the registry's), or undefined before the drawings arrive. */
 export type NaturalSize = (path: string) => Size | undefined;
 
-// The app's face is about half as wide as it is high, and its lines 1.26 of its size.
-const CHAR_WIDTH = 0.5;
+// A letter of the app's face is a little under half as wide as it is high, and its lines 1.26 of its size.
+const CHAR_WIDTH = 0.45;
 const LINE_HEIGHT = 1.26;
 const BULLET_ROOM = 18;
 
