@@ -247,6 +247,36 @@ describe('keyboard and screen-reader checks', () => {
     }
   });
 
+  test("a tap by mouse moves the focus without the keyboard's focus ring; Enter shows it", async () => {
+    const ways = [
+      { way: 'mouse', ring: false, press: (b: Locator) => b.click({ delay: 80 }) },
+      { way: 'keyboard', ring: true, press: async (b: Locator) => { await b.focus(); await b.page().keyboard.press('Enter'); } },
+    ];
+    for (const { way, ring, press } of ways) {
+      const app = await openApp('/', { fromBlank: true });
+      const { page } = app;
+      /** The focused element's name and whether it shows the focus ring. */
+      const ringOn = () =>
+        page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          return { name: el?.getAttribute('aria-label') ?? el?.textContent ?? '', ring: el?.matches(':focus-visible') ?? false };
+        });
+      try {
+        await page.waitForTimeout(320);
+        await press(button(page, 'Road Signs'));
+        await waitForTitle(page, 'Road Signs');
+        expect({ way, focus: await ringOn() }).toEqual({ way, focus: { name: 'Road Signs', ring } });
+        await page.waitForTimeout(320);
+        await press(button(page, 'Back'));
+        await waitForTitle(page, 'Velarin UGANDA');
+        await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Road Signs');
+        expect({ way, focus: await ringOn() }).toEqual({ way, focus: { name: 'Road Signs', ring } });
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
   test('the tab title is the title of the page on top, going in and coming back', async () => {
     const gallery = categories.warning_signs;
     const app = await openApp('/', { languageMode: 0 });
