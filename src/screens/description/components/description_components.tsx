@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+import { LayoutChangeEvent, PanResponder, Platform, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { AppText } from '@/components/app_text';
 import { usePageHeading } from '@/components/page_heading';
 import { englishText } from '@/components/page_language';
@@ -10,10 +10,10 @@ import { shownName, spokenName } from '@/components/sign_name';
 import { isCategoryKey } from '@/core/category_keys';
 import { buildViewerData, SignRecord, signAssetPath } from '@/content/signs';
 import type { LanguageMode } from '@/core/language_mode';
-import { dh, getProportionateScreenHeight, sh, sp, sw } from '@/size_config';
+import { dh, sh, sp, sw } from '@/size_config';
 import { colors } from '@/theme';
-import { dataNeeded, step, StepButtons, StepDirection, stepForVelocity, ViewerLayout } from '@/screens/description/viewer_layout';
-import { pressAtOnce } from '@/components/press_at_once';
+import { dataNeeded, step, StepDirection, stepForVelocity, ViewerLayout } from '@/screens/description/viewer_layout';
+import { ButtonRow } from './step_row';
 
 /** The one thing that changes on an open viewer. */
 interface _DescriptionState {
@@ -202,54 +202,6 @@ function MeasuredPictureRoom({ source, label, space }: { source: string; label: 
   );
 }
 
-// The labels' own room inside a button: its padding at either side.
-const LABEL_PADDING = 4;
-
-/**
- * The two step buttons with the fixed gap between them where the labels fit beside it; on a
- * narrow screen (or with large text) the gap gives way first, so that no label is cut. The
- * labels are measured once on a line of their own, off screen.
- */
-function ButtonRow({ buttons, onStep, space }: { buttons: StepButtons; onStep: (dir: StepDirection) => void; space: number }) {
-  const size = useWindowDimensions();
-  const [natural, setNatural] = useState<readonly [number, number]>([0, 0]);
-  const measure = (i: 0 | 1) => (e: LayoutChangeEvent) => {
-    const width = Math.ceil(e.nativeEvent.layout.width);
-    setNatural((old) => (old[i] === width ? old : i === 0 ? [width, old[1]] : [old[0], width]));
-  };
-  const need = Math.max(...natural) + 2 * LABEL_PADDING;
-  const button = (i: 0 | 1) => (
-    <Pressable
-      {...pressAtOnce}
-      accessibilityRole="button"
-      accessibilityLabel={buttons.spoken[i]}
-      onPress={() => onStep(i === 0 ? -1 : 1)}
-      android_ripple={{ color: '#FFFFFF33' }}
-      style={({ pressed }) => [
-        styles.button,
-        { borderRadius: buttons.radius, minHeight: getProportionateScreenHeight(55), flexBasis: need },
-        pressed && styles.pressed,
-      ]}
-    >
-      <AppText style={styles.buttonLabel}>{buttons.labels[i]}</AppText>
-    </Pressable>
-  );
-  return (
-    <View style={[styles.row, { marginTop: space }]}>
-      {button(0)}
-      <View style={[styles.gap, { width: buttons.gap }]} />
-      {button(1)}
-      <View style={[styles.measure, { width: sw(1, size) }]} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {([0, 1] as const).map((i) => (
-          <AppText key={i} style={styles.buttonLabel} onLayout={measure(i)}>
-            {buttons.labels[i]}
-          </AppText>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   name: { color: colors.black, fontWeight: '600', textAlign: 'center' },
   pictureRoom: { flexGrow: 1, flexShrink: 0, minHeight: 0, justifyContent: 'center', alignItems: 'center' },
@@ -257,18 +209,4 @@ const styles = StyleSheet.create({
   // Auto margins centre a box held between top and bottom once its height meets the cap.
   webPicture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, marginVertical: 'auto' },
   explanation: { color: colors.black, fontWeight: '500', fontStyle: 'italic', textAlign: 'left' },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  button: {
-    flexGrow: 1,
-    flexShrink: 0,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: LABEL_PADDING,
-    backgroundColor: colors.primary,
-  },
-  gap: { flexShrink: 1 },
-  measure: { position: 'absolute', left: 0, top: 0, height: 0, overflow: 'hidden', opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
-  pressed: { opacity: 0.85 },
-  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500', textAlign: 'center' },
 });
