@@ -16,10 +16,11 @@ export { categoryTiles };
 // row and its label written as the plain elements the view layer would make for them. Each
 // view-layer view or text costs the opening menu about a millisecond on a slow phone.
 
-const rowClass = () =>
-  `${base.view} ${classOf('menuRow', () => ({ 'align-items': 'center', 'flex-direction': 'row', 'justify-content': 'space-between' }))}`;
+// Written when the piece is loaded (ahead of the tap, while the browser is idle): a rule added to
+// the page as the menu opens costs that tap a style pass.
+const rowClass = `${base.view} ${classOf('menuRow', () => ({ 'align-items': 'center', 'flex-direction': 'row', 'justify-content': 'space-between' }))}`;
 
-const labelClass = () => {
+const labelClass = (() => {
   const face = fontFace('600');
   return `${base.text} ${classOf('menuLabel', () => ({
     color: colors.black,
@@ -30,7 +31,7 @@ const labelClass = () => {
     'font-weight': String(face.fontWeight),
     'margin-right': 12,
   }))}`;
-};
+})();
 
 function CategoryCard({ tile, languageMode }: { tile: CategoryTile; languageMode: LanguageMode }) {
   const navigation = useAppNavigation();
@@ -48,8 +49,8 @@ function CategoryCard({ tile, languageMode }: { tile: CategoryTile; languageMode
       onPress={press.onPress}
       style={({ pressed }) => [menuCardStyles.card, pressed ? { backgroundColor: pressedColors.card } : null]}
     >
-      <div className={rowClass()}>
-        <div dir="auto" className={labelClass()}>
+      <div className={rowClass}>
+        <div dir="auto" className={labelClass}>
           {label}
         </div>
         <MaterialIcons name="arrow-forward" size={24} color={colors.black} />

@@ -25,11 +25,9 @@ const textLook = {
   'font-family': face.fontFamily,
 };
 
-let ruleWritten = false;
-/** The rule that gives a button the other label's width: once per page load. */
+/** The rule that gives a button the other label's width. */
 function writeWidthRule(): void {
-  if (ruleWritten || typeof document === 'undefined') return;
-  ruleWritten = true;
+  if (typeof document === 'undefined') return;
   const element = document.createElement('style');
   element.setAttribute('data-velarin', 'step-row');
   document.head.appendChild(element);
@@ -41,13 +39,14 @@ function writeWidthRule(): void {
   );
 }
 
-const labelClass = () => `${base.text} ${classOf('stepLabel', () => textLook)}`;
-const rowClass = () => `${base.view} ${classOf('stepRow', () => ({ 'align-items': 'stretch', 'flex-direction': 'row' }))}`;
-const gapClass = () => `${base.view} ${classOf('stepGap', () => ({ 'flex-shrink': 1 }))}`;
+// Written when the piece is loaded (ahead of the tap, while the browser is idle): a rule added to
+// the page as the viewer opens costs that tap a style pass.
+writeWidthRule();
+const labelClass = `${base.text} ${classOf('stepLabel', () => textLook)}`;
+const rowClass = `${base.view} ${classOf('stepRow', () => ({ 'align-items': 'stretch', 'flex-direction': 'row' }))}`;
+const gapClass = `${base.view} ${classOf('stepGap', () => ({ 'flex-shrink': 1 }))}`;
 
 export function ButtonRow({ buttons, onStep, space }: ButtonRowProps) {
-  writeWidthRule();
-  const text = labelClass();
   const button = (i: 0 | 1) => (
     <TapButton
       {...pressAtOnce}
@@ -61,15 +60,15 @@ export function ButtonRow({ buttons, onStep, space }: ButtonRowProps) {
         pressed && styles.pressed,
       ]}
     >
-      <div dir="auto" className={text}>
+      <div dir="auto" className={labelClass}>
         {buttons.labels[i]}
       </div>
     </TapButton>
   );
   return (
-    <div className={rowClass()} style={{ marginTop: space }}>
+    <div className={rowClass} style={{ marginTop: space }}>
       {button(0)}
-      <div className={gapClass()} style={{ width: buttons.gap }} />
+      <div className={gapClass} style={{ width: buttons.gap }} />
       {button(1)}
     </div>
   );
