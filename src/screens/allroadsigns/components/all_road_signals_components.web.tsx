@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import MaterialIcons from '@/components/material_icons';
 import { menuCardStyles } from '@/components/menu_card';
-import { usePressGuard } from '@/components/press_guard';
+import { type GuardedPress, usePressGuard } from '@/components/press_guard';
 import { pressAtOnce } from '@/components/press_at_once';
 import { base, classOf } from '@/components/study_text_sheet.web';
 import { TapButton } from '@/components/tap_button';
@@ -33,10 +33,15 @@ const labelClass = (() => {
   }))}`;
 })();
 
-function CategoryCard({ tile, languageMode }: { tile: CategoryTile; languageMode: LanguageMode }) {
+interface CardProps {
+  tile: CategoryTile;
+  languageMode: LanguageMode;
+  guard: (handler?: () => void) => GuardedPress;
+}
+
+function CategoryCard({ tile, languageMode, guard }: CardProps) {
   const navigation = useAppNavigation();
-  // A quick second tap must not reach the card drawn under the finger by the first.
-  const press = usePressGuard()(() => openPage(navigation, tile.opens, { languageMode }));
+  const press = guard(() => openPage(navigation, tile.opens, { languageMode }));
   const label = tile.label[languageMode];
   return (
     <TapButton
@@ -60,10 +65,13 @@ function CategoryCard({ tile, languageMode }: { tile: CategoryTile; languageMode
 }
 
 export function AllRoadSignalsComponents({ languageMode }: { languageMode: LanguageMode }) {
+  // A quick second tap must not reach the card drawn under the finger by the first. One rule for
+  // the six cards, as a gallery has for its cards: any counted press leaves the menu.
+  const guard = usePressGuard();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {categoryTiles.map((tile) => (
-        <CategoryCard key={tile.opens} tile={tile} languageMode={languageMode} />
+        <CategoryCard key={tile.opens} tile={tile} languageMode={languageMode} guard={guard} />
       ))}
     </ScrollView>
   );
