@@ -6,7 +6,7 @@ import { shownName, spokenName } from '@/components/sign_name';
 import { base, classOf } from '@/components/study_text_sheet.web';
 import { signAssetPath } from '@/content/signs';
 import { dh, sh, sp, sw } from '@/size_config';
-import { colors, fontFace } from '@/theme';
+import { colors, fontFace, fontFamily } from '@/theme';
 import { ButtonRow } from './step_row';
 import { adjustableProps, PICTURE_FLOOR, type SectionProps, swipeAreaStyle } from './viewer_section_parts';
 
@@ -17,6 +17,12 @@ import { adjustableProps, PICTURE_FLOOR, type SectionProps, swipeAreaStyle } fro
 // elements make the layout the heading's focus forces cheaper.
 
 type Declarations = Record<string, string | number>;
+
+// The explanation's italic face is a file of its own, fetched the first time an italic text is
+// drawn. Asked for as this piece loads (while the browser is idle; the service worker holds the
+// file already), so the viewer's first opening neither starts that fetch nor redraws its
+// explanation in the face a moment after the page is shown.
+if (typeof document !== 'undefined' && document.fonts) void document.fonts.load(`italic 500 16px ${fontFamily}`).catch(() => undefined);
 
 const textLook = (weight: '500' | '600', italic: boolean, align: 'center' | 'left'): Declarations => {
   const face = fontFace(weight, italic);
