@@ -177,6 +177,45 @@ describe('finding a sign', () => {
     }
   });
 
+  test('cards a narrower text no longer needs are out of sight, of the tab order and of what a screen reader reads, and take no room', async () => {
+    const { page, close, errors } = await openApp('/all_road_signs');
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      await page.keyboard.type('a');
+      const wide = expected('a', 0);
+      const before = await poll(() => cardLabels(page), (labels) => labels.length >= 10 && same(wide.slice(0, labels.length))(labels));
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('zebra');
+      const narrower = expected('zebra', 0);
+      expect(narrower.length).toBeGreaterThan(0);
+      expect(narrower.length).toBeLessThan(before.length);
+      await expect(poll(() => cardLabels(page), same(narrower))).resolves.toEqual(narrower);
+      // The cards now hidden still hold the signs of the wider text.
+      const gone = before.map((label) => label.split(', ')[0]!).filter((name) => !narrower.some((label) => label.includes(name)));
+      expect(gone.length).toBeGreaterThan(0);
+      const cdp = await page.context().newCDPSession(page);
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored?: boolean; name?: { value?: unknown } }[] };
+      const read = nodes.filter((n) => !n.ignored).map((n) => String(n.name?.value ?? ''));
+      expect(gone.filter((name) => read.some((r) => r.includes(name)))).toEqual([]);
+      const room = await page.evaluate(() => {
+        const list = [...document.querySelectorAll('[data-testid="found-sign"]')][0]!.parentElement!;
+        const shown = [...list.children].filter((c) => !(c as HTMLElement).hidden);
+        const cardsHeight = shown.reduce((sum, c) => sum + c.getBoundingClientRect().height + parseFloat(getComputedStyle(c).marginBottom), 0);
+        return { list: Math.round(list.getBoundingClientRect().height), cards: Math.round(cardsHeight), hidden: list.children.length - shown.length };
+      });
+      expect(room.hidden).toBeGreaterThan(0);
+      expect(room.list).toBe(room.cards);
+      // Tab goes from the last card shown out of the list, not into a hidden one.
+      await cards(page).last().focus();
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? '')).resolves.not.toBe('found-sign');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test('the field is labelled and asks for plain typing; Enter closes the keyboard and keeps the text and the cards', async () => {
     const { page, close, errors } = await openApp('/all_road_signs');
     try {

@@ -15,13 +15,15 @@ import type { ResultCardsProps } from './result_cards';
 // in another: a card whose text changes then lays out itself and moves the ones below it, where a
 // column of flex items would be measured again as a whole. A picture box is its own stacking context whether its picture shows
 // or waits: hiding a stale one (made clear) then repaints it without laying the card out again.
+// A hidden card folds to nothing but keeps its laid-out contents, pictures included: showing it
+// again on the first letter lays out its texts alone, not every shape of its drawing afresh.
 const SHEET_ID = 'velarin-found-card';
 const css = `
 .vfc-list{display:block}
 .vfc{box-sizing:border-box;position:relative;display:flex;flex-direction:row;align-items:center;flex-shrink:0;min-width:0;
 margin:0 12px 10px;padding:8px;border-radius:10px;background-color:${colors.white};box-shadow:0 1px 2px rgba(0,0,0,0.2);
 cursor:pointer;-webkit-tap-highlight-color:transparent;touch-action:manipulation;contain:layout paint}
-.vfc[hidden]{display:none}
+.vfc[hidden]{content-visibility:hidden;visibility:hidden;height:0;margin:0;padding:0}
 .vfc:active:not([aria-disabled="true"]){background-color:${pressedColors.card}}
 .vfc-pic{box-sizing:border-box;isolation:isolate;display:flex;flex-shrink:0;align-items:center;justify-content:center;width:96px;height:72px}
 .vfc-texts{box-sizing:border-box;display:block;flex:1 1 0%;min-width:0;margin-left:12px;font-family:${fontFamily}}
