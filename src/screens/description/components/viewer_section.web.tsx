@@ -19,10 +19,13 @@ import { adjustableProps, PICTURE_FLOOR, type SectionProps, swipeAreaStyle } fro
 type Declarations = Record<string, string | number>;
 
 // The explanation's italic face is a file of its own, fetched the first time an italic text is
-// drawn. Asked for as this piece loads (while the browser is idle; the service worker holds the
-// file already), so the viewer's first opening neither starts that fetch nor redraws its
-// explanation in the face a moment after the page is shown.
-if (typeof document !== 'undefined' && document.fonts) void document.fonts.load(`italic 500 16px ${fontFamily}`).catch(() => undefined);
+// drawn. Where the service worker holds it, it is asked for as this piece loads (while the
+// browser is idle), so the viewer's first opening neither starts that fetch nor redraws its
+// explanation in the face a moment after the page is shown. On a first visit it is left to the
+// page that shows it, so as not to fetch it a second time beside the worker's own copy.
+if (typeof document !== 'undefined' && document.fonts && typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) {
+  void document.fonts.load(`italic 500 16px ${fontFamily}`).catch(() => undefined);
+}
 
 const textLook = (weight: '500' | '600', italic: boolean, align: 'center' | 'left'): Declarations => {
   const face = fontFace(weight, italic);
