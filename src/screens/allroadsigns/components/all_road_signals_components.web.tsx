@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import MaterialIcons from '@/components/material_icons';
 import { menuCardStyles } from '@/components/menu_card';
+import { PlainBox } from '@/components/plain_box';
 import { type GuardedPress, usePressGuard } from '@/components/press_guard';
 import { pressAtOnce } from '@/components/press_at_once';
 import { base, classOf } from '@/components/study_text_sheet.web';
@@ -69,14 +70,27 @@ export function AllRoadSignalsComponents({ languageMode }: { languageMode: Langu
   // the six cards, as a gallery has for its cards: any counted press leaves the menu.
   const guard = usePressGuard();
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      {categoryTiles.map((tile) => (
-        <CategoryCard key={tile.opens} tile={tile} languageMode={languageMode} guard={guard} />
-      ))}
-    </ScrollView>
+    // The scroll view's own two boxes: six cards need none of its touch and scroll events.
+    <PlainBox style={styles.scroll}>
+      <PlainBox style={styles.column}>
+        {categoryTiles.map((tile) => (
+          <CategoryCard key={tile.opens} tile={tile} languageMode={languageMode} guard={guard} />
+        ))}
+      </PlainBox>
+    </PlainBox>
   );
 }
 
 const styles = StyleSheet.create({
+  // As the view layer's vertical scroll view: it grows into the page and scrolls what overflows.
+  scroll: {
+    flexGrow: 1,
+    flexShrink: 1,
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  } as ViewStyle,
   column: { paddingHorizontal: spacing.small, paddingTop: spacing.medium, paddingBottom: spacing.large, gap: spacing.medium },
 });
