@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { basicTheoryPage } from '../src/content/study/basic_theory';
 import { briefStudyMenu, introDrivingMenu, simpleMechanicsMenu } from '../src/content/study/menus';
 import { categories } from '../src/content/signs/categories';
@@ -247,7 +247,52 @@ describe('keyboard and screen-reader checks', () => {
     }
   });
 
-  test('Back from the viewer gives the focus back to the card that opened it, and it stays there', async () => {
+  test('the tab title is the title of the page on top, going in and coming back', async () => {
+    const gallery = categories.warning_signs;
+    const app = await openApp('/', { languageMode: 0 });
+    const { page } = app;
+    const card = page.getByTestId('sign-card-0').filter({ visible: true });
+    // Each step, what shows it is done, and the tab's title then.
+    const steps: [string, () => Promise<void>, string][] = [
+      ['home', () => waitForTitle(page, 'Velarin UGANDA'), 'Velarin UGANDA'],
+      ['a home tile', async () => (await button(page, 'Road Signs').click(), waitForTitle(page, 'Road Signs')), 'Road Signs'],
+      ['a menu card', async () => (await button(page, gallery.title[0]).click(), waitForTitle(page, gallery.title[0])), gallery.title[0]],
+      ['a gallery card', async () => (await card.click(), page.getByTestId('viewer-name').filter({ visible: true }).waitFor()), gallery.title[0]],
+      ['Back to the gallery', () => back(page, gallery.title[0]), gallery.title[0]],
+      ['Back to the menu', () => back(page, 'Road Signs'), 'Road Signs'],
+      ['the menu again', async () => (await button(page, categories.mandatory_signs.title[0]).click(), waitForTitle(page, categories.mandatory_signs.title[0])), categories.mandatory_signs.title[0]],
+      ['Back to the menu once more', () => back(page, 'Road Signs'), 'Road Signs'],
+      ['Back home', () => back(page, 'Velarin UGANDA'), 'Velarin UGANDA'],
+    ];
+    try {
+      for (const [step, take, title] of steps) {
+        // Buttons take presses a moment after their page is shown.
+        await page.waitForTimeout(320);
+        await take();
+        const want = `${title} – Velarin`;
+        await page.waitForFunction((t) => document.title === t, want, { timeout: 2000 }).catch(() => undefined);
+        expect({ step, title: await page.title() }).toEqual({ step, title: want });
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  // A mouse's press gives the focus to its button after the frame that shows it pressed: the
+  // card still has it when the page it opened is left.
+  const openings: [string, (page: Page, card: Locator) => Promise<void>][] = [
+    [
+      'the keyboard',
+      async (page, card) => {
+        await card.focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['a mouse click', (_, card) => card.click()],
+    ['a mouse held down a moment', (_, card) => card.click({ delay: 80 })],
+  ];
+  test.each(openings)('Back from the viewer opened with %s gives the focus back to the card that opened it, and it stays there', async (_, open) => {
     const gallery = categories.warning_signs;
     const app = await openApp(gallery.route, { languageMode: 0 });
     const { page } = app;
@@ -257,8 +302,7 @@ describe('keyboard and screen-reader checks', () => {
       await waitForTitle(page, gallery.title[0]);
       await page.waitForTimeout(400);
       const card = page.getByTestId('sign-card-2').filter({ visible: true });
-      await card.focus();
-      await page.keyboard.press('Enter');
+      await open(page, card);
       await page.getByTestId('viewer-name').filter({ visible: true }).waitFor();
       await page.waitForTimeout(400);
       await back(page, gallery.title[0]);

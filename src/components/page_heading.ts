@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type Text } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { pageOpenedByUser, takeOpener } from '@/core/page_focus';
+import { givePageTitle, pageOpenedByUser, takeOpener } from '@/core/page_focus';
 
 // The native stack's push animation: a focus moved before it ends is dropped by TalkBack.
 const NATIVE_SETTLE_MS = 500;
@@ -65,10 +65,18 @@ export function usePageHeading() {
   return { ref, ...headingProps(1), ...focusTarget };
 }
 
-/** The browser tab's title follows the page: `title` – Velarin (see the shell's formatter). */
+/**
+ * The browser tab's title follows the page: `title` – Velarin (see the shell's formatter). In
+ * the browser the page gives it to the container beside the stack's options, not as one of
+ * them: setting an option draws the whole stack again, just after the page is drawn.
+ */
 export function usePageTitle(title: string | undefined): void {
   const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   useLayoutEffect(() => {
-    if (navigation && title !== undefined) navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (!navigation || title === undefined) return undefined;
+    if (Platform.OS === 'web' && routeKey !== undefined) return givePageTitle(routeKey, title);
+    navigation.setOptions({ title });
+    return undefined;
+  }, [navigation, routeKey, title]);
 }

@@ -62,6 +62,12 @@ export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 
     else if (ref) (ref as { current: View | null }).current = view;
   };
   const live = !waiting;
+  const landed = useRef(false);
+  const focusLater = useRef<(() => void) | null>(null);
+  const up = () => {
+    landed.current = false;
+    lift();
+  };
   // Browser events, which React Native's types do not list on a view.
   const handlers = {
     onPointerDown: (e: { button: number }) => {
@@ -71,13 +77,38 @@ export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 
       const el = node.current;
       if (el) for (const [name, value] of look) el.style.setProperty(name, value);
       shown.current = look;
+      landed.current = true;
       onPressIn?.();
     },
-    onPointerUp: lift,
-    onPointerCancel: lift,
-    onPointerLeave: lift,
-    onContextMenu: lift,
-    onClick: live && onPress ? () => onPress() : undefined,
+    // A mouse's press comes as it lands (a finger's only as it lifts, with the click): the
+    // browser would move the focus here in the same task, with every focus listener of the
+    // page and a restyle, before the frame that shows the pressed look. The button takes the
+    // focus just after that frame instead, and at the latest as it is clicked.
+    onMouseDown: (e: { button: number; preventDefault: () => void }) => {
+      if (!landed.current || e.button !== 0) return;
+      e.preventDefault();
+      const el = node.current;
+      const before = document.activeElement;
+      const give = () => {
+        if (focusLater.current !== give) return;
+        focusLater.current = null;
+        // Unless the focus was moved meanwhile, or the button has gone.
+        if (el?.isConnected && document.activeElement === before) el.focus({ preventScroll: true });
+      };
+      focusLater.current = give;
+      requestAnimationFrame(() => setTimeout(give, 0));
+    },
+    onPointerUp: up,
+    onPointerCancel: up,
+    onPointerLeave: up,
+    onContextMenu: up,
+    onClick:
+      live && onPress
+        ? () => {
+            focusLater.current?.();
+            onPress();
+          }
+        : undefined,
   } as object;
   return (
     <View

@@ -11,6 +11,34 @@ export function documentTitle(title: string | undefined): string {
   return title ? `${title} – ${APP_NAME}` : APP_NAME;
 }
 
+// In the browser, the tab's title of each open page, by page key, as the page gives it: a
+// page's title given to the stack as an option would draw the whole stack again in the frame
+// that shows the page.
+const titles = new Map<string, string>();
+const titleListeners = new Set<(pageKey: string) => void>();
+
+/** The page `pageKey` is titled `title` from now on; the returned function takes it back. */
+export function givePageTitle(pageKey: string, title: string): () => void {
+  titles.set(pageKey, title);
+  titleListeners.forEach((listener) => listener(pageKey));
+  return () => {
+    if (titles.get(pageKey) === title) titles.delete(pageKey);
+  };
+}
+
+/** The title the page `pageKey` has given, if any. */
+export function pageTitle(pageKey: string | undefined): string | undefined {
+  return pageKey === undefined ? undefined : titles.get(pageKey);
+}
+
+/** Calls `listener` with the page's key whenever a page gives its title, until the returned function is called. */
+export function onPageTitle(listener: (pageKey: string) => void): () => void {
+  titleListeners.add(listener);
+  return () => {
+    titleListeners.delete(listener);
+  };
+}
+
 let moved = false;
 
 /** The stack changed: from now on a page that opens takes the focus. */
@@ -27,6 +55,7 @@ export function pageOpenedByUser(): boolean {
 export function resetPageFocus(): void {
   moved = false;
   openers.clear();
+  titles.clear();
 }
 
 // Phones: what was pressed last on each page (by page key), to get the focus back on return.

@@ -101,7 +101,7 @@ export function lazyPage(load: PageLoader, title?: PageTitle): LazyPageComponent
     if (title !== undefined) return <PageLoading title={title} />;
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
-  // The page's own title, given to the stack as it opens, draws the stack again: the page
-  // itself, with the same route and navigation, is not drawn again for it.
+  // Each change of the stack (a page opened above, on phones the page's own title given to
+  // it) draws the stack again: the page itself, with the same route and navigation, is not.
   return Object.assign(memo(LazyPage), { preload: () => fetchPage().then(() => undefined) });
 }

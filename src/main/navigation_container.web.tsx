@@ -8,6 +8,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { onPageTitle, pageTitle } from '@/core/page_focus';
 
 type Props = Omit<ComponentProps<typeof NavigationContainer>, 'linking' | 'fallback'>;
 
@@ -27,12 +28,30 @@ function AppNavigationContainerInner(
   useImperativeHandle(ref, () => container.current as NavigationContainerRef<ParamListBase>);
   const { enabled = true, formatter = defaultTitle } = documentTitle ?? {};
   useEffect(() => {
-    if (!enabled) return;
     const navigation = container.current;
-    if (navigation) document.title = formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute());
-    return navigation?.addListener('options', (e) => {
-      document.title = formatter(e.data.options, navigation.getCurrentRoute());
-    });
+    if (!enabled || !navigation) return undefined;
+    // A page's own title (see usePageTitle) goes before the one in its options.
+    const write = () => {
+      const route = navigation.getCurrentRoute();
+      const options = navigation.getCurrentOptions();
+      const given = pageTitle(route?.key);
+      const title = formatter(given === undefined ? options : { ...options, title: given }, route);
+      if (document.title !== title) document.title = title;
+    };
+    // One page change is heard more than once (its title given, its options, the new state),
+    // and each look at the current page builds the whole state: written once, after them.
+    let due = false;
+    const writeSoon = () => {
+      if (due) return;
+      due = true;
+      queueMicrotask(() => {
+        due = false;
+        write();
+      });
+    };
+    write();
+    const stops = [navigation.addListener('options', writeSoon), navigation.addListener('state', writeSoon), onPageTitle(writeSoon)];
+    return () => stops.forEach((stop) => stop());
   });
   return (
     <LocaleDirContext.Provider value={direction}>
