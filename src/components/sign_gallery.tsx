@@ -1,11 +1,12 @@
-import { ComponentType, memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, LayoutChangeEvent, ListRenderItemInfo, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { ClampedName } from './clamped_name';
-import { Picture, PictureFit } from './picture';
+import { ComponentType, useCallback, useMemo, useState } from 'react';
+import { FlatList, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { PictureFit } from './picture';
+import { CardCell, CardFace } from './sign_card_face';
+import { CARD_MARGIN } from './sign_card_view';
 import { GuardedPress, usePressGuard } from './press_guard';
 import { APP_BAR_HEIGHT } from './screen_frame';
 import { spokenName } from './sign_name';
-import { buildGalleryList, CategoryKey, SignRecord, signAssetPath } from '@/content/signs';
+import { buildGalleryList, CategoryKey, SignRecord } from '@/content/signs';
 import { categories, Category } from '@/content/signs/categories';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
@@ -40,67 +41,6 @@ export function gridLayout(info: Pick<Category, 'grid' | 'fitPicture'>, space: S
   return { columns, gap: 8, aspect: (columns === 2 ? 1.95 : 0.5) * shape, nameSize: 15, fit };
 }
 
-const PICTURE_SHAPE = 16 / 9;
-
-/** The space above the name: the largest 16:9 box that fits it, or all of it until measured. */
-function PictureArea({ source, fit }: { source: string; fit: PictureFit }) {
-  if (containerUnits) return <WebPictureArea source={source} fit={fit} />;
-  return <MeasuredPictureArea source={source} fit={fit} />;
-}
-
-function MeasuredPictureArea({ source, fit }: { source: string; fit: PictureFit }) {
-  const [box, setBox] = useState<ScreenSize | null>(null);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    // An area measured 0 x 0 (collapsed for a moment) holds no picture: keep the box, or the
-    // card redraws twice for nothing.
-    if (width === 0 || height === 0) return;
-    const next =
-      width / height > PICTURE_SHAPE
-        ? { width: height * PICTURE_SHAPE, height }
-        : { width, height: width / PICTURE_SHAPE };
-    setBox((old) => (old && old.width === next.width && old.height === next.height ? old : next));
-  };
-  return (
-    <View style={styles.pictureArea} onLayout={onLayout} testID="picture-area">
-      <Picture source={source} fit={fit} style={box ?? styles.unmeasured} testID="card-picture" />
-    </View>
-  );
-}
-
-// A browser too old for size containers measures the area as a phone does.
-const containerUnits = Platform.OS === 'web' && typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('width', '1cqw');
-
-// In the browser the area is a size container and the box is worked out by the style itself,
-// from the area's width and height: no measuring after the card is laid out, no second drawing,
-// and the picture has its size in the first frame.
-const webArea = { containerType: 'size' } as unknown as ViewStyle;
-const webBox = {
-  width: `min(100cqw, calc(100cqh * ${PICTURE_SHAPE}))`,
-  height: `min(100cqh, calc(100cqw / ${PICTURE_SHAPE}))`,
-} as unknown as ViewStyle;
-
-function WebPictureArea({ source, fit }: { source: string; fit: PictureFit }) {
-  return (
-    <View style={[styles.pictureArea, webArea]} testID="picture-area">
-      <Picture source={source} fit={fit} style={webBox} testID="card-picture" />
-    </View>
-  );
-}
-
-/**
- * A card's picture and name. The cards' press state changes when the gallery is shown again and
- * after each press: only the card's button is drawn again then, not its picture and name.
- */
-const CardFace = memo(function CardFace({ record, fit, nameSize }: { record: SignRecord; fit: PictureFit; nameSize: number }) {
-  return (
-    <>
-      <PictureArea source={signAssetPath(record)} fit={fit} />
-      <ClampedName name={record.name} lines={2} style={[styles.name, { fontSize: nameSize }]} boxStyle={styles.nameBox} />
-    </>
-  );
-});
-
 interface CardProps {
   record: SignRecord;
   position: number;
@@ -114,7 +54,7 @@ interface CardProps {
 function SignCard({ record, position, layout, width, height, onOpen, guard }: CardProps) {
   const press = guard(() => onOpen(position, record));
   return (
-    <View style={{ width, height }} testID="sign-cell">
+    <CardCell width={width} height={height}>
       <TapButton
         {...pressAtOnce}
         accessibilityRole="button"
@@ -128,9 +68,9 @@ function SignCard({ record, position, layout, width, height, onOpen, guard }: Ca
         testID={`sign-card-${position}`}
         {...buildMark(buildMarks.signCard)}
       >
-        <CardFace record={record} fit={layout.fit} nameSize={layout.nameSize} />
+        <CardFace record={record} fit={layout.fit} nameSize={layout.nameSize} cellWidth={width} cellHeight={height} />
       </TapButton>
-    </View>
+    </CardCell>
   );
 }
 
@@ -234,18 +174,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
     flex: 1,
-    marginLeft: 15,
-    marginTop: 10,
-    marginRight: 15,
-    marginBottom: 15,
+    marginLeft: CARD_MARGIN.left,
+    marginTop: CARD_MARGIN.top,
+    marginRight: CARD_MARGIN.right,
+    marginBottom: CARD_MARGIN.bottom,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.white,
     ...raisedShadow,
   },
   pressed: { backgroundColor: pressedColors.card },
-  unmeasured: { alignSelf: 'stretch', flex: 1 },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  nameBox: { margin: 10 },
-  name: { color: colors.black, textAlign: 'center', fontWeight: '800' },
 });

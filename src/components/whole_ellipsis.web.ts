@@ -15,11 +15,18 @@ import { cutSteps, runCuts, type Measured } from './whole_ellipsis_cut';
  * few layouts for a whole gallery, not one per card and trial, and no frame shows a name uncut.
  */
 export function useWholeEllipsis(text: string, lines: number): CutText {
+  const { shown, ref } = useElementEllipsis(text, lines);
   // In the browser a Text is drawn as one element.
+  const textRef = useCallback((drawn: Text | null) => ref(drawn as unknown as HTMLElement | null), [ref]);
+  return { shown, ref: textRef, onLayout: undefined };
+}
+
+/** The same cut for a text drawn as a plain element of the page. */
+export function useElementEllipsis(text: string, lines: number): { shown: string; ref: (el: HTMLElement | null) => void } {
   const node = useRef<HTMLElement | null>(null);
   const [cut, setCut] = useState<{ text: string; shown: string } | null>(null);
-  const ref = useCallback((drawn: Text | null) => {
-    node.current = drawn as unknown as HTMLElement | null;
+  const ref = useCallback((el: HTMLElement | null) => {
+    node.current = el;
   }, []);
 
   useLayoutEffect(() => {
@@ -35,7 +42,7 @@ export function useWholeEllipsis(text: string, lines: number): CutText {
     return () => unwatch(el);
   }, [text, lines]);
 
-  return { shown: cut && cut.text === text ? cut.shown : text, ref, onLayout: undefined };
+  return { shown: cut && cut.text === text ? cut.shown : text, ref };
 }
 
 interface Watched {
