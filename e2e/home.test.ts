@@ -1,4 +1,5 @@
-import { appBarTitle, appReady, openApp, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { appBarTitle, appReady, openApp, PHONE, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { BUILD_MARK_ATTRIBUTE, buildMarks } from '@/core/build_marks';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
@@ -42,6 +43,44 @@ describe('home screen', () => {
       const family = await app.page.getByText('Road Signs', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
       expect(family).toContain('Muli');
       await app.page.waitForFunction(() => document.fonts.check('16px Muli'));
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the app\'s first commit', () => {
+  // A view that draws nothing until an effect has run (the safe area's provider, a start that
+  // is not ready) would make the home wait a second render: what the app first puts into its
+  // root element must already hold the home screen and the page's app bar.
+  test.each([
+    ['home, phone', '/', PHONE, ['Velarin UGANDA']],
+    ['a named page above home, phone', '/road_rules', PHONE, ['Velarin UGANDA', 'Road Rules']],
+    ['home, landscape window', '/', { width: 1024, height: 600 }, ['Velarin UGANDA']],
+  ])('%s', async (_, path, viewport, titles) => {
+    const app = await openApp(path, {
+      viewport,
+      prepare: (page) =>
+        page.addInitScript(
+          ({ attribute, menu }) => {
+            const seen = { done: false, homeMenu: false, titles: [] as string[] };
+            (window as unknown as { __firstCommit: typeof seen }).__firstCommit = seen;
+            new MutationObserver((records, observer) => {
+              const root = document.getElementById('root');
+              if (!root || !records.some((r) => r.target === root && r.addedNodes.length > 0)) return;
+              observer.disconnect();
+              seen.done = true;
+              seen.homeMenu = root.querySelector(`[${attribute}="${menu}"]`) !== null;
+              seen.titles = [...root.querySelectorAll('[data-testid="app-bar-title"]')].map((el) => el.textContent ?? '');
+            }).observe(document, { childList: true, subtree: true });
+          },
+          { attribute: BUILD_MARK_ATTRIBUTE, menu: buildMarks.homeMenu },
+        ),
+    });
+    try {
+      const first = await app.page.evaluate(() => (window as unknown as { __firstCommit: { done: boolean; homeMenu: boolean; titles: string[] } }).__firstCommit);
+      expect(first).toEqual({ done: true, homeMenu: true, titles });
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -229,6 +229,49 @@ describe('languages and addresses', () => {
   });
 });
 
+describe('a long page laid out part by part', () => {
+  // The browser lays out the parts of a long page as they come near the screen; until then each
+  // stands at a height estimated from its content, and once drawn it is a plain box again.
+  test.each([
+    ['Introduction to Driving', 'Important car parts', 'CarComponents'],
+    ['Introduction to Driving', 'Get started with Driving', 'WhatIsDriving'],
+    ['Introduction to Driving', 'Speed on the Road', 'SpeedLimit'],
+    ['Basic Mechanics', 'Introduction to Simple Mechanics', 'IntroSimpleMechanics'],
+  ])('%s → %s: every part estimated near its height, and plain once scrolled past', async (menu, label, className) => {
+    const app = await openApp('/basic_theory');
+    const { page } = app;
+    try {
+      await tap(page, menu);
+      await tap(page, label);
+      await checkStudyPage(page, className);
+      const column = page.getByTestId(`study-page-${className}`);
+      const parts = column.getByTestId('study-chunk');
+      // The parts near the top are drawn at once and keep no estimate.
+      const estimates = await parts.evaluateAll((els) => els.map((el) => parseFloat((el as HTMLElement).style.containIntrinsicBlockSize.split(' ').pop() ?? '')));
+      expect(estimates.some(Number.isFinite)).toBe(true);
+      // Scrolled to the end a screen at a time, as a learner reads.
+      for (let moved = true; moved; ) {
+        moved = await column.evaluate((el) => {
+          const before = el.scrollTop;
+          el.scrollTop += el.clientHeight;
+          return el.scrollTop !== before;
+        });
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      }
+      await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"] [data-testid="study-chunk"]`)].every((el) => getComputedStyle(el).contentVisibility === 'visible'), `study-page-${className}`);
+      const drawn = await parts.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      // Far off, the scroll bar is a part's estimate away from where it ends up.
+      const off = estimates
+        .map((e, i) => ({ part: i, estimate: e, ratio: Math.round((e / drawn[i]) * 100) / 100 }))
+        .filter(({ estimate, ratio }) => Number.isFinite(estimate) && (ratio < 0.8 || ratio > 1.25));
+      expect(off).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('layout on a phone', () => {
   test.each([PHONE.width, 320])('road signs page at %i wide: each strip of 15 on one row, the long text wrapped inside the column', async (width) => {
     const app = await openApp('/basic_theory', { viewport: { width, height: 640 } });

@@ -3,10 +3,13 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { ReadAloud } from './read_aloud';
 import { studyReading } from './read_aloud/study_reading';
 import { ScreenFrame } from './screen_frame';
+import { StudyChunk } from './study_chunk';
+import { chunkBlocks } from './study_chunks';
 import { ColumnContext, columnStyles, type Column } from './study_column';
 import { CoverView } from './study_cover_picture';
 import { PairView, PictureView, SizedPicture, StripView } from './study_picture_blocks';
 import { BulletList, ColumnText, Gap, LabelValueRow, RunsText } from './study_text_blocks';
+import { peekDrawing } from '@/art/registry';
 import type { StudyBlock, StudyPage } from '@/content/study/blocks';
 import { colors } from '@/theme';
 import { sp } from '@/size_config';
@@ -105,6 +108,19 @@ export function StudyColumn({ page, reading = null }: { page: StudyPage; reading
     };
   }, [width, height, fontScale, insets.left, insets.right, page.units, levels]);
   const last = page.blocks.length - 1;
+  const chunks = useMemo(() => (Platform.OS === 'web' ? chunkBlocks(page.blocks, column, naturalSize, column.screen.height, 1.5 * column.screen.height) : [{ from: 0, to: page.blocks.length, height: 0 }]), [page.blocks, column]);
+  const blocks = page.blocks.map((block, i) => {
+    const marked = reading === i;
+    // A box of its own only where one is needed (the block being read aloud is marked, the
+    // last is found by its mark): a long page has about a hundred blocks, and each box is
+    // one more element to build when the page opens.
+    if (!marked && i !== last) return <MemoBlock key={i} block={block} />;
+    return (
+      <View key={i} testID={i === last ? 'study-block-last' : undefined} style={marked ? styles.reading : undefined} {...(marked ? { 'aria-current': true } : null)}>
+        <MemoBlock block={block} />
+      </View>
+    );
+  });
   return (
     <ColumnContext.Provider value={column}>
       <ScrollView
@@ -118,22 +134,20 @@ export function StudyColumn({ page, reading = null }: { page: StudyPage; reading
           paddingBottom: insets.bottom,
         }}
       >
-        {page.blocks.map((block, i) => {
-          const marked = reading === i;
-          // A box of its own only where one is needed (the block being read aloud is marked, the
-          // last is found by its mark): a long page has about a hundred blocks, and each box is
-          // one more element to build when the page opens.
-          if (!marked && i !== last) return <MemoBlock key={i} block={block} />;
-          return (
-            <View key={i} testID={i === last ? 'study-block-last' : undefined} style={marked ? styles.reading : undefined} {...(marked ? { 'aria-current': true } : null)}>
-              <MemoBlock block={block} />
-            </View>
-          );
-        })}
+        {chunks.map((chunk) => (
+          <StudyChunk key={chunk.from} height={chunk.height} first={chunk.from === 0}>
+            {blocks.slice(chunk.from, chunk.to)}
+          </StudyChunk>
+        ))}
       </ScrollView>
     </ColumnContext.Provider>
   );
 }
+
+const naturalSize = (path: string) => {
+  const drawing = peekDrawing(path);
+  return drawing ? { w: drawing.w, h: drawing.h } : undefined;
+};
 
 /** A whole study page: the app bar with the page's title, then its column on white. */
 export function StudyPageView({ page }: { page: StudyPage }) {

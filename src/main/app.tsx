@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { runStartSequence, StartDeps } from './start';
 import { setStartupLanguageMode } from '@/core/language_mode';
@@ -11,6 +11,7 @@ import { openSettingsStore } from '@/core/settings_store';
 import { initDatabase } from '@/core/database';
 import { AppFault, ErrorBoundary } from './page_fallbacks';
 import { keepPortraitColumn } from './portrait_column';
+import { firstSafeAreaMetrics } from './safe_area_metrics';
 
 // Before anything reads the window's size: a landscape browser window draws a portrait column.
 keepPortraitColumn();
@@ -41,15 +42,17 @@ let begun: { run: Promise<void>; done: boolean } | undefined;
 /**
  * Begins the start with the platform's steps before React's first render, so that their
  * answers (the browser's portrait lock goes to the browser and back) come in while React gets
- * ready: the first render then draws the home screen instead of an empty frame.
+ * ready: the first render then draws the home screen instead of an empty frame. Resolves once
+ * the start is done.
  */
-export function beginStart(): void {
-  if (begun) return;
+export function beginStart(): Promise<void> {
+  if (begun) return begun.run;
   const start = { run: startApp(platformDeps), done: false };
   void start.run.then(() => {
     start.done = true;
   });
   begun = start;
+  return start.run;
 }
 
 export function App({ deps = platformDeps }: { deps?: StartDeps }) {
@@ -57,6 +60,7 @@ export function App({ deps = platformDeps }: { deps?: StartDeps }) {
   const [started, setStarted] = useState(() => early?.done === true);
   // A fault that no page caught starts the stack again at the home screen.
   const [generation, setGeneration] = useState(0);
+  const [safeArea] = useState(firstSafeAreaMetrics);
   const restart = (reset: () => void) => {
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
     setGeneration((g) => g + 1);
@@ -75,7 +79,7 @@ export function App({ deps = platformDeps }: { deps?: StartDeps }) {
 
   if (!started) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <StatusBar style="light" />
       <ErrorBoundary fallback={(reset) => <AppFault onRestart={() => restart(reset)} />}>
         <Shell key={generation} />
