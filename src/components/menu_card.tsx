@@ -106,7 +106,8 @@ export function MenuCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** The card's own looks, for a menu drawn by its own web elements around the same card. */
+export const menuCardStyles = StyleSheet.create({
   card: { padding: 20, ...cardSurface },
   tile: { padding: 0, alignItems: 'center', ...raisedShadow },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -115,3 +116,4 @@ const styles = StyleSheet.create({
   ink: { color: colors.black },
   unavailableInk: { color: colors.disabledLabel },
 });
+const styles = menuCardStyles;

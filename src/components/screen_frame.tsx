@@ -12,6 +12,7 @@ import { pressAtOnce } from './press_at_once';
 import { TapButton } from './tap_button';
 import { buildMark } from './build_mark';
 import { buildMarks } from '@/core/build_marks';
+import { PlainBox } from './plain_box';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -58,7 +59,7 @@ export function AppBar({ title, centerTitle = false, backArrow = true, actions, 
           {title}
         </AppText>
       ) : (
-        <View style={styles.title} />
+        <PlainBox style={styles.title} />
       )}
       {actions}
     </View>
@@ -86,7 +87,7 @@ export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
   const [bodyAction, setBodyAction] = useState<ReactNode>(null);
   return (
     <TextLanguageContext.Provider value={languageTag(bar.languageMode)}>
-      <View style={styles.page} testID="screen-frame" {...buildMark(buildMarks.page)}>
+      <PlainBox style={styles.page} testID="screen-frame" {...buildMark(buildMarks.page)}>
         <AppBar
           {...bar}
           actions={
@@ -101,9 +102,9 @@ export function ScreenFrame({ children, ...bar }: ScreenFrameProps) {
           }
         />
         <BarActionContext.Provider value={setBodyAction}>
-          <View style={styles.body}>{children}</View>
+          <PlainBox style={styles.body}>{children}</PlainBox>
         </BarActionContext.Provider>
-      </View>
+      </PlainBox>
     </TextLanguageContext.Provider>
   );
 }

@@ -39,16 +39,39 @@ function useScreenReader(): boolean | null {
   return on;
 }
 
+/**
+ * Runs `ask` once the page's first frame is drawn (in the browser; at once elsewhere): the
+ * browser's first look at its speech voices costs an opening page several milliseconds, and the
+ * button could not show before the voices' answer anyway. Returns the canceller.
+ */
+function afterFirstFrame(ask: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') {
+    ask();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(ask, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function useVoices(): ReadonlySet<TextLanguage> | null {
   const [voices, setVoices] = useState<ReadonlySet<TextLanguage> | null>(null);
   useEffect(() => {
     let live = true;
-    speechEngine.voices().then(
-      (found) => live && setVoices(found),
-      () => live && setVoices(new Set()),
+    const cancel = afterFirstFrame(() =>
+      speechEngine.voices().then(
+        (found) => live && setVoices(found),
+        () => live && setVoices(new Set()),
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return voices;

@@ -1,21 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { MenuCard } from '@/components/menu_card';
-import { categoryList } from '@/content/signs/categories';
-import type { LanguageMode, TwoLanguageText } from '@/core/language_mode';
+import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';
-import type { ModeRoute } from '@/core/routes';
 import { spacing } from '@/theme';
+import { categoryTiles } from './category_tiles';
 
-interface CategoryTile {
-  /** The tile reads the same as the title of the gallery it opens. */
-  readonly label: TwoLanguageText;
-  /** Route name of the gallery; its code loads only when the tile is tapped. */
-  readonly opens: ModeRoute;
-}
-
-export const categoryTiles: readonly CategoryTile[] = categoryList
-  .filter((category) => category.onCategoryMenu)
-  .map((category) => ({ label: category.title, opens: category.route }));
+export { categoryTiles };
 
 export function AllRoadSignalsComponents({ languageMode }: { languageMode: LanguageMode }) {
   const navigation = useAppNavigation();

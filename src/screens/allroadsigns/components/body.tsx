@@ -1,11 +1,14 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainBox } from '@/components/plain_box';
 import type { LanguageMode } from '@/core/language_mode';
 import { AllRoadSignalsComponents } from './all_road_signals_components';
 
 export function Body({ languageMode }: { languageMode: LanguageMode }) {
   return (
-    <View style={{ flex: 1 }}>
+    <PlainBox style={styles.fill}>
       <AllRoadSignalsComponents languageMode={languageMode} />
-    </View>
+    </PlainBox>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
