@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Picture, type PictureFit } from './picture';
 import { clampedName } from './sign_name';
 import { CARD_MARGIN, CardCell as ViewCell, CardFace as ViewFace, containerUnits, NAME_MARGIN, PICTURE_SHAPE, webBox, type CardFaceProps } from './sign_card_view';
-import { base, classOf } from './study_text_sheet.web';
+import { base, classOf } from './plain_sheet.web';
 import { useElementEllipsis } from './whole_ellipsis.web';
 import { peekDrawing, peekLibrary } from '@/art/registry';
 import { signAssetPath } from '@/content/signs';

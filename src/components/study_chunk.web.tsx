@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { base } from './study_text_sheet.web';
+import { base } from './plain_sheet.web';
 
 // Once the browser has drawn a part, it becomes a plain box: a part left to the browser is
 // drawn in a layer of its own, whole pixels apart from the rest of the column, and its small

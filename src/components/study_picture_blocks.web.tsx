@@ -2,7 +2,7 @@ import { useContext, type CSSProperties } from 'react';
 import { Picture } from './picture';
 import { ColumnContext } from './study_column';
 import { fitSize, useNaturalSize } from './study_picture_size';
-import { base, classOf } from './study_text_sheet.web';
+import { base, classOf } from './plain_sheet.web';
 import { peekDrawing, peekLibrary } from '@/art/registry';
 import type { BlockAlign, PictureBlock, PictureRef } from '@/content/study/blocks';
 

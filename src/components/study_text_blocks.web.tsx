@@ -1,7 +1,7 @@
 import { createElement, useContext, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { ColumnContext, type TextLook } from './study_column';
-import { base, classOf } from './study_text_sheet.web';
+import { base, classOf } from './plain_sheet.web';
 import type { BulletListBlock, GapBlock, LabelValueRowBlock, TextRun } from '@/content/study/blocks';
 import { colors, fontFace } from '@/theme';
 

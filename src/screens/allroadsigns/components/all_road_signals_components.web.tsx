@@ -4,7 +4,7 @@ import { menuCardStyles } from '@/components/menu_card';
 import { PlainBox } from '@/components/plain_box';
 import { type GuardedPress, usePressGuard } from '@/components/press_guard';
 import { pressAtOnce } from '@/components/press_at_once';
-import { base, classOf } from '@/components/study_text_sheet.web';
+import { base, classOf } from '@/components/plain_sheet.web';
 import { TapButton } from '@/components/tap_button';
 import type { LanguageMode } from '@/core/language_mode';
 import { openPage, useAppNavigation } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { pressAtOnce } from '@/components/press_at_once';
-import { base, classOf } from '@/components/study_text_sheet.web';
+import { base, classOf } from '@/components/plain_sheet.web';
 import { TapButton } from '@/components/tap_button';
 import { getProportionateScreenHeight } from '@/size_config';
 import { fontFace } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { usePageHeading } from '@/components/page_heading';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
-import { base, classOf } from '@/components/study_text_sheet.web';
+import { base, classOf } from '@/components/plain_sheet.web';
 import { signAssetPath } from '@/content/signs';
 import { dh, sh, sp, sw } from '@/size_config';
 import { colors, fontFace, fontFamily } from '@/theme';

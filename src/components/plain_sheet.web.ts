@@ -1,6 +1,6 @@
-// Class names for the study texts the browser draws as plain elements: the rules the view layer
-// gives its texts and views, written into a sheet of our own once, so that each text on a page
-// costs one element and no style work.
+// Class names for the texts and boxes the browser draws as plain elements (study pages, gallery
+// cards, the menu and the viewer): the rules the view layer gives its texts and views, written
+// into a sheet of our own once, so that each of them costs one element and no style work.
 
 type Declarations = Readonly<Record<string, string | number | undefined>>;
 
