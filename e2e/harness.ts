@@ -148,3 +148,21 @@ export function startScripts(html: string): string[] {
   const tag = /<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script">|<script src="[^"]*\/([^"/]+\.js)"/g;
   return [...html.matchAll(tag)].map((m) => m[1] ?? m[2]);
 }
+
+/** Waits until this build's service worker is active, so that every file is in its cache. */
+export async function workerReady(page: Page): Promise<void> {
+  // Plain promise chains: the test's build step would turn async functions into helpers the page lacks.
+  await page.waitForFunction(
+    () => navigator.serviceWorker.getRegistration().then((reg) => reg?.active?.state === 'activated'),
+    undefined,
+    { timeout: 30000 },
+  );
+  // A later start is the first one the worker answers; Chromium may need a moment after
+  // activation before it hands it a new page.
+  for (let i = 0; i < 40; i += 1) {
+    await page.reload();
+    if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the service worker never took charge of the page');
+}

@@ -1,29 +1,11 @@
 import type { Page } from 'playwright-core';
 import { deployBuilds, pieceNamed, startHost, suiteBuild, type Builds, type DeployHost } from './deploys';
-import { addressPath, baseUrl, openApp, screenshot, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { addressPath, baseUrl, openApp, screenshot, startBrowser, stopBrowser, waitForTitle, workerReady } from './harness';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until this build's service worker is active, so that every file is in its cache. */
-async function workerReady(page: Page): Promise<void> {
-  // Plain promise chains: the test's build step would turn async functions into helpers the page lacks.
-  await page.waitForFunction(
-    () => navigator.serviceWorker.getRegistration().then((reg) => reg?.active?.state === 'activated'),
-    undefined,
-    { timeout: 30000 },
-  );
-  // A later start is the first one the worker answers; Chromium may need a moment after
-  // activation before it hands it a new page.
-  for (let i = 0; i < 40; i += 1) {
-    await page.reload();
-    if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the service worker never took charge of the page');
-}
 
 /** Every picture on screen is drawn: none waiting for its drawings and no stand-in. */
 async function picturesDrawn(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
+import { openApp, startBrowser, stopBrowser, waitForTitle, workerReady } from './harness';
 
 beforeAll(startBrowser);
 afterAll(stopBrowser);
@@ -40,17 +40,6 @@ describe("the frame's own boxes are the view layer's", () => {
   });
 });
 
-/** Waits until this build's service worker answers the page, reloading it as Chromium needs. */
-async function workerInCharge(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((reg) => reg?.active?.state === 'activated'), undefined, { timeout: 30000 });
-  for (let i = 0; i < 40; i += 1) {
-    await page.reload();
-    if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the service worker never took charge of the page');
-}
-
 /** The italic face's load state once the catalogue's code has arrived ahead of any tap. */
 async function italicOnceCatalogueLoaded(page: Page): Promise<string> {
   // The viewer's code writes its rules as it loads.
@@ -63,7 +52,7 @@ describe("the viewer's italic face", () => {
     const app = await openApp('/', { serviceWorkers: 'allow' });
     const { page } = app;
     try {
-      await workerInCharge(page);
+      await workerReady(page);
       await page.waitForFunction(() => [...document.fonts].find((face) => face.style === 'italic')?.status === 'loaded', undefined, { timeout: 30000 });
       await expect(italicOnceCatalogueLoaded(page)).resolves.toBe('loaded');
       // Only the home has been shown: no italic text has asked for it.
