@@ -56,6 +56,44 @@ function leaveFocus(): void {
   if (focused instanceof HTMLElement && stackBox?.contains(focused)) focused.blur();
 }
 
+/**
+ * Takes a page shown again out of inert once its first frame is drawn, while `stillShown()`.
+ * Leaving inert restyles every node of the page (an inherited flag), in the frame of the tap
+ * if done with the showing; its buttons take no presses for a while after it anyway, and the
+ * focus given back waits for it (see focus_return).
+ */
+function freeAfterFrame(page: HTMLElement, stillShown: () => boolean): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      if (stillShown() && page.isConnected) page.inert = false;
+    }, 0);
+  });
+}
+
+/**
+ * Restyles a page just covered while the browser is idle. Hidden content keeps the restyle its
+ * new inert flag needs (every node of it) until it is shown again, in the frame of Back. Its
+ * nodes are restyled here as they will be when shown again (inert, but not hidden: taking the
+ * hidden style as well would only move that restyle to Back), and the page is hidden again
+ * before any frame is drawn, so nothing of it is ever seen.
+ */
+function settleWhenIdle(page: HTMLElement): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    const { style } = page;
+    const hidden = style.getPropertyValue('visibility');
+    const skipping = style.getPropertyValue('content-visibility');
+    if (!page.inert || !page.isConnected || skipping !== 'hidden') return;
+    style.setProperty('visibility', 'visible');
+    style.setProperty('content-visibility', 'visible');
+    // Asked of a node inside: the page's own style alone would be brought up to date.
+    const inside = page.firstElementChild;
+    if (inside) getComputedStyle(inside).getPropertyValue('visibility');
+    style.setProperty('visibility', hidden);
+    style.setProperty('content-visibility', skipping);
+  });
+}
+
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -142,7 +180,12 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
                   const page = node as unknown as HTMLElement;
                   // Set only when it changes: each setting restyles the page, and this runs for
                   // every page on every draw of the stack.
-                  if (page.inert !== !focused) page.inert = !focused;
+                  if (!focused) {
+                    if (!page.inert) {
+                      page.inert = true;
+                      settleWhenIdle(page);
+                    }
+                  } else if (page.inert) freeAfterFrame(page, () => shownKey.current === route.key);
                   pages.current.set(route.key, page);
                 } else pages.current.delete(route.key);
               }}
