@@ -5,8 +5,7 @@
 const WATCH_MS = 1000;
 const STEP_MS = 50;
 
-// A page shown again leaves inert a frame after it is drawn (see the web stack).
-const waiting = (el: HTMLElement) => el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true' || el.closest('[inert]') !== null;
+const waiting = (el: HTMLElement) => el.matches(':disabled') || el.getAttribute('aria-disabled') === 'true';
 
 /**
  * Moves the focus back to `el` (what had it before a page or dialog covered it). With

@@ -17,8 +17,10 @@ import type {
   NativeStackNavigatorProps,
   NativeStackTypeBag,
 } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+import { PlainBox } from '@/components/plain_box';
+import { base, classOf } from '@/components/plain_sheet.web';
 import { returnFocus } from '@/components/focus_return';
 import { Announcer } from '@/components/live_region';
 import { notePageChange } from '@/core/page_focus';
@@ -57,42 +59,38 @@ function leaveFocus(): void {
 }
 
 /**
- * Takes a page shown again out of inert once its first frame is drawn, while `stillShown()`.
- * Leaving inert restyles every node of the page (an inherited flag), in the frame of the tap
- * if done with the showing; its buttons take no presses for a while after it anyway, and the
- * focus given back waits for it (see focus_return).
+ * Restyles a covered page's nodes as they are drawn when it is shown again, after `change`:
+ * hidden content keeps the restyle it needs (every node of it, for an inherited flag such as
+ * inert) until it is shown, in the frame of Back. Its nodes are restyled not hidden (taking the
+ * hidden style as well would leave that restyle for Back), and the page is hidden again before
+ * any frame is drawn, so nothing of it is ever seen.
  */
-function freeAfterFrame(page: HTMLElement, stillShown: () => boolean): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      if (stillShown() && page.isConnected) page.inert = false;
-    }, 0);
-  });
+function restyleAsShown(page: HTMLElement, change: () => void): void {
+  const { style } = page;
+  const hidden = style.getPropertyValue('visibility');
+  const skipping = style.getPropertyValue('content-visibility');
+  style.setProperty('visibility', 'visible');
+  style.setProperty('content-visibility', 'visible');
+  change();
+  // Asked of a node inside: the page's own style alone would be brought up to date.
+  const inside = page.firstElementChild;
+  if (inside) getComputedStyle(inside).getPropertyValue('visibility');
+  style.setProperty('visibility', hidden);
+  style.setProperty('content-visibility', skipping);
 }
 
-/**
- * Restyles a page just covered while the browser is idle. Hidden content keeps the restyle its
- * new inert flag needs (every node of it) until it is shown again, in the frame of Back. Its
- * nodes are restyled here as they will be when shown again (inert, but not hidden: taking the
- * hidden style as well would only move that restyle to Back), and the page is hidden again
- * before any frame is drawn, so nothing of it is ever seen.
- */
+const isCovered = (page: HTMLElement) => page.isConnected && page.style.getPropertyValue('content-visibility') === 'hidden';
+
+/** Restyles a page just made inert while the browser is idle (see restyleAsShown). */
 function settleWhenIdle(page: HTMLElement): void {
   if (typeof requestIdleCallback !== 'function') return;
   requestIdleCallback(() => {
-    const { style } = page;
-    const hidden = style.getPropertyValue('visibility');
-    const skipping = style.getPropertyValue('content-visibility');
-    if (!page.inert || !page.isConnected || skipping !== 'hidden') return;
-    style.setProperty('visibility', 'visible');
-    style.setProperty('content-visibility', 'visible');
-    // Asked of a node inside: the page's own style alone would be brought up to date.
-    const inside = page.firstElementChild;
-    if (inside) getComputedStyle(inside).getPropertyValue('visibility');
-    style.setProperty('visibility', hidden);
-    style.setProperty('content-visibility', skipping);
+    if (page.inert && isCovered(page)) restyleAsShown(page, () => undefined);
   });
 }
+
+// How long after the finger lifts a press that would have shown the page below has done so.
+const PRESS_SETTLE_MS = 100;
 
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -129,6 +127,58 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     return () => window.removeEventListener('scroll', onScroll);
   }, []);
 
+  // While a finger is down on a Back arrow, the page below leaves inert, still hidden: leaving
+  // it restyles every node of that page, which costs the frame of Back otherwise, and the
+  // finger is down for a while before the press counts. Should the press not lead there, the
+  // page is inert again once the finger is up.
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
+  useEffect(() => {
+    const box = stackBox;
+    if (!box) return undefined;
+    const onDown = (e: PointerEvent) => {
+      if (!(e.target instanceof Element) || !e.target.closest('[role="button"][aria-label="Back"]')) return;
+      const { routes, index } = shown.current;
+      const top = routes[index]?.key;
+      const below = routes[index - 1]?.key;
+      if (below === undefined) return;
+      let up = false;
+      let prepared: HTMLElement | undefined;
+      const settle = () => {
+        up = true;
+        setTimeout(() => {
+          if (prepared && !prepared.inert && shownKey.current !== below && isCovered(prepared)) {
+            prepared.inert = true;
+            settleWhenIdle(prepared);
+          }
+        }, PRESS_SETTLE_MS);
+      };
+      const lift = () => {
+        window.removeEventListener('pointerup', lift, true);
+        window.removeEventListener('pointercancel', lift, true);
+        settle();
+      };
+      window.addEventListener('pointerup', lift, true);
+      window.addEventListener('pointercancel', lift, true);
+      // After the frame that shows the arrow pressed.
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          const page = pages.current.get(below);
+          if (shownKey.current !== top || !page?.inert || !isCovered(page)) return;
+          restyleAsShown(page, () => {
+            page.inert = false;
+          });
+          prepared = page;
+          if (up) settle();
+        }, 0);
+      });
+    };
+    box.addEventListener('pointerdown', onDown, true);
+    return () => box.removeEventListener('pointerdown', onDown, true);
+  }, []);
+
   // What had the focus last on each page: a page shown again gives it back (the card that
   // opened the page above). A page that opens focuses its own heading.
   useEffect(() => {
@@ -160,10 +210,10 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
 
   return (
     <NavigationContent>
-      <View
-        style={styles.stack}
+      <div
+        className={stackClass}
         ref={(node) => {
-          stackBox = node as unknown as HTMLElement | null;
+          stackBox = node;
         }}
       >
         {state.routes.map((route, i) => {
@@ -173,43 +223,44 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           // (inert: no taps, no focus, nothing for screen readers), so Back finds them as they
           // were: same scroll offsets, same list sizes.
           return (
-            <View
+            <div
               key={route.key}
-              ref={(node) => {
-                if (node) {
-                  const page = node as unknown as HTMLElement;
+              ref={(page) => {
+                if (page) {
                   // Set only when it changes: each setting restyles the page, and this runs for
                   // every page on every draw of the stack.
-                  if (!focused) {
-                    if (!page.inert) {
-                      page.inert = true;
-                      settleWhenIdle(page);
-                    }
-                  } else if (page.inert) freeAfterFrame(page, () => shownKey.current === route.key);
+                  if (page.inert !== !focused) {
+                    page.inert = !focused;
+                    if (!focused) settleWhenIdle(page);
+                  }
                   pages.current.set(route.key, page);
                 } else pages.current.delete(route.key);
               }}
-              aria-hidden={!focused}
-              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && covered]}
+              aria-hidden={focused ? undefined : true}
+              className={pageClass}
+              style={focused ? { backgroundColor: colors.background } : { backgroundColor: colors.background, ...covered }}
             >
-              <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
-            </View>
+              <PlainBox style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</PlainBox>
+            </div>
           );
         })}
-      </View>
+      </div>
       <Announcer />
     </NavigationContent>
   );
 }
 
-// Browser styles that React Native's types do not list; react-native-web passes them on.
+// The stack's own boxes are plain elements with the view layer's box rules: each view-layer
+// view costs a page change about a millisecond on a slow phone, and every open page has two.
+const stackClass = `${base.view} ${classOf('stack', () => ({ flex: '1' }))}`;
+const pageClass = `${base.view} ${classOf('stackPage', () => ({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }))}`;
+
 // Hidden content also skips its style and layout work: without it, covering a page (or showing
 // it again) restyled every node of it in the frame of the tap, as hidden is an inherited style.
 // Its boxes and scroll offsets are kept, so the page comes back as it was.
-const covered = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
+const covered: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
 
