@@ -45,3 +45,46 @@ describe('a covered page cannot be reached', () => {
     }
   });
 });
+
+describe('a press on the Back arrow', () => {
+  // Which pages are inert, top of the stack last, and whether the one on top is hidden.
+  const inertPages = (page: Page) =>
+    page.evaluate(() => {
+      const top = [...document.querySelectorAll('[data-testid="app-bar-title"]')].find((el) => el.checkVisibility({ visibilityProperty: true }));
+      const wrappers = [...document.querySelectorAll('[aria-hidden="true"]')].filter((el) => el.querySelector('[data-testid="app-bar-title"]'));
+      return { covered: wrappers.map((el) => [(el as HTMLElement).inert, getComputedStyle(el).visibility]), top: top?.textContent, topInert: top?.closest('[inert]') != null };
+    });
+
+  test.each([
+    // how the finger leaves the arrow, the title on top after it, the pages still covered
+    ['slid off before it lifts', 'Warning Signs', 2],
+    ['lifted on it', 'Road Signs', 1],
+  ] as const)('%s: the pages under the one on top stay inert and hidden', async (how, title, coveredCount) => {
+    const app = await openApp('/all_road_signs', { languageMode: 0, serviceWorkers: 'block' });
+    const { page } = app;
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await button(page, 'Warning Signs').click();
+      await waitForTitle(page, 'Warning Signs');
+      await page.waitForTimeout(300);
+      const back = (await button(page, 'Back').locator('visible=true').boundingBox())!;
+      await page.mouse.move(back.x + back.width / 2, back.y + back.height / 2);
+      await page.mouse.down();
+      // Long enough for the page below to be made ready behind the arrow.
+      await page.waitForTimeout(150);
+      if (how === 'slid off before it lifts') await page.mouse.move(180, 400, { steps: 4 });
+      await page.mouse.up();
+      await waitForTitle(page, title);
+      await page.waitForTimeout(400);
+      const seen = await inertPages(page);
+      expect(seen).toEqual({ covered: Array(coveredCount).fill([true, 'hidden']), top: title, topInert: false });
+      // The page on top takes a tap.
+      const next = title === 'Road Signs' ? 'Warning Signs' : 'Back';
+      await button(page, next).locator('visible=true').click();
+      await waitForTitle(page, title === 'Road Signs' ? 'Warning Signs' : 'Road Signs');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
