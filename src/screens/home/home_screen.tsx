@@ -7,9 +7,42 @@ import { useLanguageMode, useAppNavigation } from '@/core/navigation';
 import { leaveApp, onSystemBack } from '@/core/system_back';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
-import { ExitDialog } from './exit_dialog';
 import { colors } from '@/theme';
 import { routes } from '@/core/routes';
+
+type ExitDialogView = (typeof import('./exit_dialog'))['ExitDialog'];
+let exitDialog: ExitDialogView | undefined;
+
+/**
+ * The exit dialog's code, fetched once the home screen is drawn (the idle preloading asks for it)
+ * or at the first Back: it would otherwise come to the start-up download with the home screen,
+ * with the dialog kit under it.
+ */
+export function loadExitDialog(): Promise<ExitDialogView> {
+  return import('./exit_dialog').then((m) => (exitDialog = m.ExitDialog));
+}
+
+/** The exit dialog once its code is in, fetched when it is first asked for; `unavailable` when it cannot be fetched now. */
+function useExitDialog(asking: boolean, unavailable: () => void): ExitDialogView | undefined {
+  const [Dialog, setDialog] = useState(() => exitDialog);
+  const fail = useRef(unavailable);
+  useEffect(() => {
+    fail.current = unavailable;
+  });
+  useEffect(() => {
+    if (Dialog || !asking) return undefined;
+    let live = true;
+    loadExitDialog().then(
+      (loaded) => live && setDialog(() => loaded),
+      // Offline before the code was ever fetched: the next Back asks again.
+      () => live && fail.current(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [asking, Dialog]);
+  return Dialog;
+}
 
 function HomeScreen() {
   const languageMode = useLanguageMode();
@@ -43,6 +76,11 @@ function HomeScreen() {
     ),
   );
 
+  const ExitDialog = useExitDialog(asking, () => {
+    setAsking(false);
+    pending.current = null;
+  });
+
   const answer = (leave: boolean) => {
     setAsking(false);
     const action = pending.current;
@@ -58,7 +96,7 @@ function HomeScreen() {
     <View style={styles.page}>
       <AppBar title={homeTitles[languageMode]} centerTitle backArrow={false} languageMode={languageMode} />
       <Body languageMode={languageMode} />
-      <ExitDialog visible={asking} onAnswer={answer} />
+      {ExitDialog ? <ExitDialog visible={asking} onAnswer={answer} /> : null}
     </View>
   );
 }
