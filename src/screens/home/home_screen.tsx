@@ -10,38 +10,40 @@ import { Body } from './components/body';
 import { colors } from '@/theme';
 import { routes } from '@/core/routes';
 
-type ExitDialogView = (typeof import('./exit_dialog'))['ExitDialog'];
-let exitDialog: ExitDialogView | undefined;
+type ExitDialogModule = typeof import('./exit_dialog');
+let exitDialog: ExitDialogModule | undefined;
 
 /**
  * The exit dialog's code, fetched once the home screen is drawn (the idle preloading asks for it)
  * or at the first Back: it would otherwise come to the start-up download with the home screen,
  * with the dialog kit under it.
  */
-export function loadExitDialog(): Promise<ExitDialogView> {
-  return import('./exit_dialog').then((m) => (exitDialog = m.ExitDialog));
+export function loadExitDialog(): Promise<ExitDialogModule> {
+  return import('./exit_dialog').then((m) => (exitDialog = m));
 }
 
-/** The exit dialog once its code is in, fetched when it is first asked for; `unavailable` when it cannot be fetched now. */
-function useExitDialog(asking: boolean, unavailable: () => void): ExitDialogView | undefined {
-  const [Dialog, setDialog] = useState(() => exitDialog);
-  const fail = useRef(unavailable);
+/**
+ * The exit dialog, from when it is first asked for and its code is in; `onUnavailable` when the
+ * code cannot be fetched now (offline before it ever was: the next Back asks again).
+ */
+function ExitDialogOnceLoaded({ visible, onAnswer, onUnavailable }: { visible: boolean; onAnswer: (leave: boolean) => void; onUnavailable: () => void }) {
+  const [loaded, setLoaded] = useState(() => exitDialog !== undefined);
+  const fail = useRef(onUnavailable);
   useEffect(() => {
-    fail.current = unavailable;
+    fail.current = onUnavailable;
   });
   useEffect(() => {
-    if (Dialog || !asking) return undefined;
+    if (loaded || !visible) return undefined;
     let live = true;
     loadExitDialog().then(
-      (loaded) => live && setDialog(() => loaded),
-      // Offline before the code was ever fetched: the next Back asks again.
+      () => live && setLoaded(true),
       () => live && fail.current(),
     );
     return () => {
       live = false;
     };
-  }, [asking, Dialog]);
-  return Dialog;
+  }, [loaded, visible]);
+  return loaded && exitDialog ? <exitDialog.ExitDialog visible={visible} onAnswer={onAnswer} /> : null;
 }
 
 function HomeScreen() {
@@ -76,11 +78,6 @@ function HomeScreen() {
     ),
   );
 
-  const ExitDialog = useExitDialog(asking, () => {
-    setAsking(false);
-    pending.current = null;
-  });
-
   const answer = (leave: boolean) => {
     setAsking(false);
     const action = pending.current;
@@ -96,7 +93,14 @@ function HomeScreen() {
     <View style={styles.page}>
       <AppBar title={homeTitles[languageMode]} centerTitle backArrow={false} languageMode={languageMode} />
       <Body languageMode={languageMode} />
-      {ExitDialog ? <ExitDialog visible={asking} onAnswer={answer} /> : null}
+      <ExitDialogOnceLoaded
+        visible={asking}
+        onAnswer={answer}
+        onUnavailable={() => {
+          setAsking(false);
+          pending.current = null;
+        }}
+      />
     </View>
   );
 }
