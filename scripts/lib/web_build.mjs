@@ -81,38 +81,8 @@ function hintCompileAll(out, src) {
   writeFileSync(`${file}.map`, JSON.stringify(map));
 }
 
-// The bundler puts the modules two or more pieces share into a script of their own, and has
-// the page load it at start: none of them is run before a piece is, yet they came to the
-// download the home screen waits for. In the browser (serialised into the start script, after
-// its entry has run): the first piece fetched brings that script along, run before the piece,
-// and the piece itself downloads beside it. `shared` is its address.
-function loadSharedFirst(shared) {
-  const key = '__loadBundleAsync';
-  const load = globalThis[key];
-  if (typeof load !== 'function') throw new Error('the bundle loader is missing');
-  let ready;
-  let arrived = false;
-  globalThis[key] = (path) => {
-    if (!arrived) {
-      ready ??= load(shared).then(
-        () => {
-          arrived = true;
-        },
-        (error) => {
-          // Asked for again with the next piece (a page's retry).
-          ready = undefined;
-          throw error;
-        },
-      );
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = path;
-      document.head.appendChild(link);
-    }
-    return arrived ? load(path) : ready.then(() => load(path));
-  };
-}
+// How the pieces' shared script is loaded: with the first piece (src/web_start/shared_script.ts).
+const { loadSharedFirst } = await webStart('shared_script');
 
 const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
 
