@@ -19,13 +19,18 @@ export async function launchRawChromium() {
   fromBrowser.setEncoding('utf8');
   let lastId = 0;
   const pending = new Map();
+  const listeners = new Set();
   let buffered = '';
   fromBrowser.on('data', (chunk) => {
     buffered += chunk;
     for (let end = buffered.indexOf('\0'); end >= 0; end = buffered.indexOf('\0')) {
       const message = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
-      const waiting = message.id !== undefined && pending.get(message.id);
+      if (message.id === undefined) {
+        for (const listener of listeners) listener(message.method, message.params, message.sessionId);
+        continue;
+      }
+      const waiting = pending.get(message.id);
       if (!waiting) continue;
       pending.delete(message.id);
       if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
@@ -73,6 +78,11 @@ export async function launchRawChromium() {
   return {
     send,
     newTab,
+    /** Calls `listener(method, params, sessionId)` for each event; returns its removal. */
+    on(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     newContext: async () => (await send('Target.createBrowserContext')).browserContextId,
     async close() {
       await send('Browser.close').catch(() => undefined);
