@@ -26,49 +26,48 @@ export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 
   // the element for its aria-disabled, so the attribute goes on here.) Entries that are never
   // available come as `accessibilityDisabled` and are disabled elements, as before.
   const waiting = Boolean(disabled || ariaDisabled);
-  useLayoutEffect(() => {
-    const el = node.current;
-    if (!el) return;
-    if (waiting) el.setAttribute('aria-disabled', 'true');
-    else if (!(rest as { accessibilityDisabled?: boolean }).accessibilityDisabled) el.removeAttribute('aria-disabled');
-  });
-  const shown = useRef<[string, string][]>([]);
-  const setRef = (view: View | null) => {
-    node.current = view as unknown as HTMLElement | null;
-    if (typeof ref === 'function') ref(view);
-    else if (ref) (ref as { current: View | null }).current = view;
-  };
   const live = !waiting;
   // What the element's own listeners read: the props of the last render.
   const current = useRef({ style, onPressIn, live });
   useLayoutEffect(() => {
     current.current = { style, onPressIn, live };
+    const el = node.current;
+    if (!el) return;
+    if (waiting) el.setAttribute('aria-disabled', 'true');
+    else if (!(rest as { accessibilityDisabled?: boolean }).accessibilityDisabled) el.removeAttribute('aria-disabled');
   });
-  // The finger's own events go straight to the element, not through React's event system: the
-  // pressed look is the first thing the finger-down does, and React, finding no handler of its
-  // own, skips building its event objects for them.
+  const setRef = (view: View | null) => {
+    node.current = view as unknown as HTMLElement | null;
+    if (typeof ref === 'function') ref(view);
+    else if (ref) (ref as { current: View | null }).current = view;
+  };
+  // The finger goes straight to the element, not through React's event system: the pressed look
+  // is the first thing the finger-down does, and React, finding no handler of its own, builds no
+  // event objects for it. Only the finger-down is listened to until a finger is down.
   useLayoutEffect(() => {
     const el = node.current;
     if (!el) return undefined;
+    let shown: [string, string][] = [];
+    const lifts = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] as const;
+    const lift = () => {
+      for (const [name] of shown) el.style.removeProperty(name);
+      shown = [];
+      for (const type of lifts) el.removeEventListener(type, lift);
+    };
     const down = (e: PointerEvent) => {
       const now = current.current;
       if (!now.live || e.button !== 0) return;
+      lift();
       // Worked out as the finger lands: drawing the button costs nothing for it.
-      const look = pressedLook(now.style);
-      for (const [name, value] of look) el.style.setProperty(name, value);
-      shown.current = look;
+      shown = pressedLook(now.style);
+      for (const [name, value] of shown) el.style.setProperty(name, value);
+      for (const type of lifts) el.addEventListener(type, lift);
       now.onPressIn?.();
     };
-    const lift = () => {
-      for (const [name] of shown.current) el.style.removeProperty(name);
-      shown.current = [];
-    };
-    const lifts = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] as const;
     el.addEventListener('pointerdown', down);
-    for (const type of lifts) el.addEventListener(type, lift);
     return () => {
+      lift();
       el.removeEventListener('pointerdown', down);
-      for (const type of lifts) el.removeEventListener(type, lift);
     };
   }, []);
   // A browser event, which React Native's types do not list on a view.
