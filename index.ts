@@ -1,3 +1,5 @@
+// First of all, while the page is still the first paint's (src/web_start/window_size.web.ts).
+import './src/web_start/window_size';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import * as root from './src/main/root';

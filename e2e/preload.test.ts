@@ -48,7 +48,17 @@ describe('the pieces preloaded once the home screen is idle', () => {
     try {
       await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name === 'velarin-preloaded'), undefined, { timeout: 30000 });
       const preloaded = await scriptsFetched(page);
-      for (const piece of ['catalogue_and_quizzes', 'library', 'study_section']) expect(preloaded.some((f) => f.startsWith(`${piece}-`))).toBe(true);
+      for (const piece of ['__common', 'catalogue_and_quizzes', 'exit_dialog', 'library', 'study_section']) expect(preloaded.some((f) => f.startsWith(`${piece}-`))).toBe(true);
+      // The home is drawn from the start scripts alone: the pieces' shared code and the exit
+      // dialog are asked for only after it.
+      const late = await page.evaluate(() => {
+        const home = performance.getEntriesByType('mark').find((m) => m.name === 'velarin-home')?.startTime ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/(__common|exit_dialog)-[0-9a-f]+\.js$/.test(e.name))
+          .map((e) => e.startTime > home);
+      });
+      expect(late).toEqual([true, true]);
 
       for (const [title, path] of galleries) {
         for (const step of path) {
@@ -81,6 +91,15 @@ describe('the pieces preloaded once the home screen is idle', () => {
         return col && [...col.querySelectorAll('[role="img"] svg')].filter((svg) => svg.querySelector('path, rect, circle')).length >= 17;
       });
       await expect(column.locator('[data-testid$="waiting"], [data-testid$="fallback"]').count()).resolves.toBe(0);
+
+      // Back to the home, and Back there asks before leaving.
+      for (const step of ['Important car parts', 'Introduction to Driving', 'Basic Theory']) {
+        await button(page, 'Back').click();
+        await button(page, step).waitFor();
+      }
+      await page.goBack();
+      await page.getByText('Are you sure you want to exit App?').waitFor();
+      await page.getByRole('button', { name: 'No', exact: true }).click();
 
       // The taps only drew: nothing more was fetched after the preloading.
       expect(await scriptsFetched(page)).toEqual(preloaded);

@@ -40,6 +40,43 @@ describe("the frame's own boxes are the view layer's", () => {
   });
 });
 
+describe("the viewer's picture box", () => {
+  // The box is written as a plain element once the drawings are here: it must still span its
+  // room's width and sit in the room's middle, no taller than the room or 0.38 of the screen.
+  test.each([
+    ['explained', '/warning_signs', 'Warning Signs', 'sign-card-2'],
+    ['short', '/traffic_signals', 'Traffic Signals', 'sign-card-1'],
+    ['swipe only', '/otherroad_markings', 'Other Road Markings', 'sign-card-0'],
+  ] as const)('%s viewer', async (_, path, title, card) => {
+    const app = await openApp(path, { languageMode: 0, serviceWorkers: 'block' });
+    const { page } = app;
+    try {
+      await waitForTitle(page, title);
+      await page.locator(`[data-testid="${card}"]:visible svg *`).first().waitFor();
+      await page.getByTestId(card).click();
+      await page.locator('[data-testid="viewer-picture"]:visible *').first().waitFor();
+      const boxes = await page.evaluate(() => {
+        const room = [...document.querySelectorAll('[data-testid="picture-room"]')].find((el) => el.checkVisibility({ visibilityProperty: true }))!;
+        const box = room.querySelector('[role="img"]')!;
+        const rect = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        };
+        return { room: rect(room), box: rect(box), label: box.getAttribute('aria-label') };
+      });
+      const { room, box } = boxes;
+      expect(box.width).toBeCloseTo(room.width, 0);
+      expect(box.x).toBeCloseTo(room.x, 0);
+      expect(box.height).toBeCloseTo(Math.min(room.height, 0.38 * 690), 0);
+      expect(box.y + box.height / 2).toBeCloseTo(room.y + room.height / 2, 0);
+      expect(boxes.label).toBeTruthy();
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 /** The italic face's load state once the catalogue's code has arrived ahead of any tap. */
 async function italicOnceCatalogueLoaded(page: Page): Promise<string> {
   // The viewer's code writes its rules as it loads.

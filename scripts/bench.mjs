@@ -5,6 +5,10 @@
 // timings of the sections' own pages; the repeat visit (every file in the service worker,
 // offline, 4x CPU) from a new tab through the catalogue and the longest study page; and last the
 // warm and first-visit rows beside their goals. A benchmark, not a test: it prints and exits 0.
+// The warm row "new tab -> home drawn" is timed over the bare DevTools protocol, not through
+// Playwright: with Playwright's Runtime domain on, V8 captures a detailed stack for every error
+// object the start script makes (React makes a few as it loads) and parses the whole script
+// again for it, which no learner's phone does; the Playwright-timed figure is printed beside it.
 // BENCH_ONLY=start,warm,study,search runs some sections only (while working on one of them).
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -13,6 +17,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
 import { webStart } from './lib/load_ts.mjs';
+import { launchRawChromium, waitForValue } from './lib/raw_cdp.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { exportWeb } from './lib/web_build.mjs';
 import { findBench } from './find_bench.mjs';
@@ -288,8 +293,59 @@ function studyDrawn() {
 }
 
 /**
+ * A new tab to the app's own home drawn on the repeat visit, as a learner waits for it: timed over
+ * the bare DevTools protocol (scripts/lib/raw_cdp.mjs), without Playwright, whose Runtime domain
+ * makes V8 capture a detailed stack for each error object made as the start script runs (React
+ * makes a few as it loads) and parse the whole script again for it, and whose own page scripts
+ * run beside the app's. Each build is installed by one visit and its server then closed
+ * (offline); per run a new tab at 4x CPU, 360 x 690, to the velarin-home mark, the builds taking
+ * turns. The page is only asked for the mark every 250 ms, from outside. Returns the times per build.
+ */
+async function rawWarmHome(builds) {
+  const browser = await launchRawChromium();
+  const viewport = { width: 360, height: 690 };
+  const sets = [];
+  try {
+    for (const dir of builds) {
+      const server = await serveStatic(dir);
+      const context = await browser.newContext();
+      const install = await browser.newTab(context, viewport);
+      await install.send('Page.navigate', { url: server.url + '/' });
+      await waitForValue(install, "navigator.serviceWorker.getRegistration().then((reg) => reg?.active?.state === 'activated' || null)", { everyMs: 250 });
+      let controlled = false;
+      for (let i = 0; i < 40 && !controlled; i += 1) {
+        await install.send('Page.reload');
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        controlled = await install.evaluate('navigator.serviceWorker.controller !== null');
+      }
+      if (!controlled) throw new Error('bench: the service worker never took charge of the page');
+      await install.close();
+      await server.close();
+      sets.push({ url: server.url + '/', context, times: [] });
+    }
+    for (let i = 0; i < runs; i += 1) for (const set of sets) {
+      const tab = await browser.newTab(set.context, viewport);
+      await tab.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await tab.send('Page.navigate', { url: set.url });
+      const [at, fromWorker] = await waitForValue(
+        tab,
+        "(() => { const m = performance.getEntriesByName('velarin-home')[0]; return m ? [m.startTime, navigator.serviceWorker.controller !== null] : null; })()",
+        { everyMs: 250 },
+      );
+      if (!fromWorker) throw new Error('bench: the repeat visit was not answered by the service worker');
+      set.times.push(at);
+      await tab.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return sets.map((set) => set.times);
+}
+
+/**
  * The repeat visit: the build installed by one online visit, then, offline at 4x CPU, a new tab
- * per run from the address to the app's own home drawn, and from each tap to its page drawn
+ * per run from the address to the app's own home drawn (timed by Playwright here, beside the
+ * bare-protocol timing above that the goal is read from), and from each tap to its page drawn
  * (a learner looks at each page 1.5 s before the next tap): "Road Signs", "Warning Signs", a
  * card, Back, then Back home, "Basic Theory", "Introduction to Driving" and "Important car
  * parts" (its first open in that tab). Each tap also times its pressed state.
@@ -365,11 +421,17 @@ async function warmVisits(builds) {
     study: 'tap "Important car parts" to its last block and pictures, first open',
   };
   const limits = { home: 400, menu: 150, gallery: 250, viewer: 150, back: 150, study: 250 };
-  for (const { dir, shown, pressed } of sets) {
+  const rawHome = await rawWarmHome(builds);
+  sets.forEach((set, i) => {
+    set.playwrightHome = set.shown.home;
+    set.shown.home = rawHome[i];
+  });
+  for (const { dir, shown, pressed, playwrightHome } of sets) {
     console.log(`Repeat visit (service worker, offline, 4x CPU, 360 x 690)${sets.length > 1 ? `, ${dir}` : ''}:`);
     for (const step of steps) {
       console.log(`  ${names[step]}: ${showMs(shown[step])}`);
-      if (step !== 'home') console.log(`    pressed state shown: ${showMs(pressed[step])}`);
+      if (step === 'home') console.log(`    timed by Playwright instead (its Runtime domain and page scripts on): ${showMs(playwrightHome)}`);
+      else console.log(`    pressed state shown: ${showMs(pressed[step])}`);
     }
   }
   const { shown, pressed } = sets[0];

@@ -3,7 +3,8 @@
 // scripts preloaded and run after the page has loaded, the web app manifest, and a service
 // worker that precaches every file of this build.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -80,11 +81,42 @@ function hintCompileAll(out, src) {
   writeFileSync(`${file}.map`, JSON.stringify(map));
 }
 
+// How the pieces' shared script is loaded: with the first piece (src/web_start/shared_script.ts).
+const { loadSharedFirst } = await webStart('shared_script');
+
+const SHARED_SCRIPT = /\/__common-[0-9a-f]+\.js$/;
+
+/** Takes the pieces' shared script out of the start scripts: the start script loads it with the first piece. */
+async function deferSharedScript(out, scripts) {
+  const shared = scripts.find((src) => SHARED_SCRIPT.test(src));
+  if (!shared) return scripts;
+  const index = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  const file = join(out, index);
+  const code = readFileSync(file, 'utf8');
+  // After the entry's last line, before the source map's comments.
+  const at = code.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  const { minify } = await import('terser');
+  const call = `\n${(await minify(`(${loadSharedFirst.toString()})(${JSON.stringify(shared)});`, { ecma: 2020, compress: true, mangle: true })).code}`;
+  let patched = at < 0 ? code + call : code.slice(0, at) + call + code.slice(at);
+  // A new name for new content: the worker and caches keep a file by its hashed name, and a build
+  // whose shared modules alone changed would otherwise ship a start script of the old name that
+  // asks for another shared script.
+  const hash = createHash('md5').update(patched).digest('hex');
+  const renamed = index.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const base = (src) => src.split('/').pop();
+  patched = patched.replaceAll(`${base(index)}.map`, `${base(renamed)}.map`);
+  writeFileSync(join(out, renamed), patched);
+  rmSync(file);
+  if (existsSync(`${file}.map`)) renameSync(`${file}.map`, join(out, `${renamed}.map`));
+  return scripts.filter((src) => src !== shared).map((src) => (src === index ? renamed : src));
+}
+
 async function rewriteHtml(out) {
   const file = join(out, 'index.html');
   let html = readFileSync(file, 'utf8');
-  const scripts = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
-  if (!scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))) throw new Error('web build: index.html does not load the app\'s start script');
+  const exported = [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
+  if (!exported.some((src) => /\/index-[0-9a-f]+\.js$/.test(src))) throw new Error('web build: index.html does not load the app\'s start script');
+  const scripts = await deferSharedScript(out, exported);
   for (const src of scripts) hintCompileAll(out, src);
   const fonts = fontFaces(out);
   const head = [

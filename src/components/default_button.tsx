@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/size_config';
 import { colors } from '@/theme';
 import { pressAtOnce } from './press_at_once';
+import { TapButton } from './tap_button';
 
 interface DefaultButtonProps {
   text: string;
@@ -13,7 +14,7 @@ interface DefaultButtonProps {
 export function DefaultButton({ text, press }: DefaultButtonProps) {
   return (
     <View style={[styles.box, { minHeight: getProportionateScreenHeight(55) }]}>
-      <Pressable
+      <TapButton
         {...pressAtOnce}
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -22,7 +23,7 @@ export function DefaultButton({ text, press }: DefaultButtonProps) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppText style={[styles.label, { fontSize: getProportionateScreenWidth(16) }]}>{text}</AppText>
-      </Pressable>
+      </TapButton>
     </View>
   );
 }

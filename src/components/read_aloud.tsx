@@ -28,16 +28,26 @@ export function loadReadAloud(): Promise<{ default: Button }> {
 
 const LazyButton = lazy(loadReadAloud);
 
-/** The speaker button of a page, at the end of its app bar. */
-export function ReadAloud(props: ReadAloudProps) {
+/**
+ * The speaker button, for a page that gives it to its frame's app bar itself (the frame's
+ * `actions`): the bar is then drawn once as the page opens, not a second time for the button.
+ */
+export function ReadAloudAction(props: ReadAloudProps) {
   // Code already here is drawn in the page's first frame. Chosen once: a page that started with
   // the lazy button keeps it when the code arrives, rather than mounting the button anew.
   const [ReadAloudButton] = useState<Button>(() => arrived ?? LazyButton);
   return (
+    <Suspense fallback={null}>
+      <ReadAloudButton {...props} />
+    </Suspense>
+  );
+}
+
+/** The speaker button of a page, drawn from its body, at the end of its app bar. */
+export function ReadAloud(props: ReadAloudProps) {
+  return (
     <AppBarAction>
-      <Suspense fallback={null}>
-        <ReadAloudButton {...props} />
-      </Suspense>
+      <ReadAloudAction {...props} />
     </AppBarAction>
   );
 }

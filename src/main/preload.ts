@@ -3,9 +3,10 @@ import { preloadPages, preloadPiece } from './route_table';
 import { loadLibrary } from '@/art/registry';
 import { loadReadAloud } from '@/components/read_aloud';
 import { routes } from '@/core/routes';
+import { loadExitDialog } from '@/screens/home/home_screen';
 
 // The pieces the home screen's tiles lead to, in the order learners open them: the catalogue
-// (its menu, galleries, viewer and the quizzes share one piece), the drawings its pages show,
+// (its menu, galleries, viewer and the quizzes share one piece), the home's exit dialog, the drawings its pages show,
 // the read-aloud button of the viewer, the quizzes and the study pages, the study section, the
 // settings page. Once the drawings are in, their markup is written (galleries' first) in the
 // idle moments between the later pieces, so a gallery opened soon after the start, while those
@@ -15,6 +16,8 @@ import { routes } from '@/core/routes';
 // database and pictures).
 const pieces: readonly (() => Promise<unknown>)[] = [
   () => preloadPiece('catalogue'),
+  // The home screen's own exit dialog, asked for by Back.
+  () => loadExitDialog(),
   () =>
     loadLibrary().then((library) => {
       markupsWritten = writeMarkups(library);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import * as Speech from 'expo-speech';
 import { generalKnowledgeBank } from '@/content/quiz';
+import { buildViewerData } from '@/content/signs';
 import { whatIsDriving } from '@/content/study/basic_theory/what_is_driving';
 import type { LanguageMode } from '@/core/language_mode';
 import { Probe, renderPages } from '@/test_support/render_page';
@@ -72,6 +73,20 @@ describe('the viewer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Stop reading' }));
     expect(speech.stop).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('read-aloud').props.accessibilityLabel).toBe('Read aloud');
+  });
+
+  test.each<[string, number]>([
+    ['Next sign', 2],
+    ['Previous sign', 0],
+  ])('after a step with %s the button reads the sign now on show', async (step, position) => {
+    phone();
+    openViewer('mandatory_signs', 0, 1);
+    await speaker();
+    fireEvent.press(screen.getByRole('button', { name: step }));
+    fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
+    const sign = buildViewerData().mandatory_signs[0][position];
+    // The name comes first; the rest follows once it is said.
+    expect(spoken()).toEqual([`en-GB:${sign.name.trim()}`]);
   });
 
   test('the reading ends by itself after the last text', async () => {

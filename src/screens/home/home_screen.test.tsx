@@ -77,10 +77,11 @@ describe('home screen', () => {
 });
 
 describe('exit confirmation', () => {
-  test('back asks; No keeps the app, a tap outside too; Yes leaves', () => {
+  // The dialog's code is fetched at the first Back (or ahead, when idle): it shows once it is in.
+  test('back asks; No keeps the app, a tap outside too; Yes leaves', async () => {
     renderPages({ pages, stack: [{ name: '/home', params: { languageMode: 0 } }] });
     pressBack();
-    expect(screen.getByText('Are you sure you want to exit App?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to exit App?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Confirm Exit')).toBeNull();
 
@@ -95,13 +96,13 @@ describe('exit confirmation', () => {
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  test('Yes on a home above other pages pops only that home', () => {
+  test('Yes on a home above other pages pops only that home', async () => {
     const { depth } = renderPages({
       pages,
       stack: [{ name: '/about_app' }, { name: '/home', params: { languageMode: 0 } }],
     });
     pressBack();
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(depth()).toBe(1);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });

@@ -7,9 +7,44 @@ import { useLanguageMode, useAppNavigation } from '@/core/navigation';
 import { leaveApp, onSystemBack } from '@/core/system_back';
 import { homeTitles } from './home_menu';
 import { Body } from './components/body';
-import { ExitDialog } from './exit_dialog';
 import { colors } from '@/theme';
 import { routes } from '@/core/routes';
+
+type ExitDialogModule = typeof import('./exit_dialog');
+let exitDialog: ExitDialogModule | undefined;
+
+/**
+ * The exit dialog's code, fetched once the home screen is drawn (the idle preloading asks for it)
+ * or at the first Back: it would otherwise come to the start-up download with the home screen,
+ * with the dialog kit under it.
+ */
+export function loadExitDialog(): Promise<ExitDialogModule> {
+  return import('./exit_dialog').then((m) => (exitDialog = m));
+}
+
+/**
+ * The exit dialog, from when it is first asked for and its code is in; `onUnavailable` when the
+ * code cannot be fetched now (offline before it ever was: the next Back asks again).
+ */
+function ExitDialogOnceLoaded({ visible, onAnswer, onUnavailable }: { visible: boolean; onAnswer: (leave: boolean) => void; onUnavailable: () => void }) {
+  const [loaded, setLoaded] = useState(() => exitDialog !== undefined);
+  const fail = useRef(onUnavailable);
+  useEffect(() => {
+    fail.current = onUnavailable;
+  });
+  useEffect(() => {
+    if (loaded || !visible) return undefined;
+    let live = true;
+    loadExitDialog().then(
+      () => live && setLoaded(true),
+      () => live && fail.current(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, visible]);
+  return loaded && exitDialog ? <exitDialog.ExitDialog visible={visible} onAnswer={onAnswer} /> : null;
+}
 
 function HomeScreen() {
   const languageMode = useLanguageMode();
@@ -58,7 +93,14 @@ function HomeScreen() {
     <View style={styles.page}>
       <AppBar title={homeTitles[languageMode]} centerTitle backArrow={false} languageMode={languageMode} />
       <Body languageMode={languageMode} />
-      <ExitDialog visible={asking} onAnswer={answer} />
+      <ExitDialogOnceLoaded
+        visible={asking}
+        onAnswer={answer}
+        onUnavailable={() => {
+          setAsking(false);
+          pending.current = null;
+        }}
+      />
     </View>
   );
 }

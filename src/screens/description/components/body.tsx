@@ -1,20 +1,18 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import type { LanguageMode } from '@/core/language_mode';
 import { dh } from '@/size_config';
 import { colors } from '@/theme';
-import { DescriptionComponents } from './description_components';
+import { DescriptionComponents, type ViewerSteps } from './description_components';
 
 interface BodyProps {
-  description: number;
-  url: string;
-  languageMode: LanguageMode;
+  /** The sign on show; null draws the page empty under its app bar. */
+  steps: ViewerSteps | null;
 }
 
-export function Body({ description, url, languageMode }: BodyProps) {
+export function Body({ steps }: BodyProps) {
   const size = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.column, { paddingTop: 18 + dh(30, size), paddingBottom: 18 + dh(20, size) }]}>
-      <DescriptionComponents start={description} categoryKey={url} languageMode={languageMode} />
+      {steps ? <DescriptionComponents steps={steps} /> : null}
     </ScrollView>
   );
 }

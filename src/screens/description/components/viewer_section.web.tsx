@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { peekDrawing, peekLibrary } from '@/art/registry';
 import { usePageHeading } from '@/components/page_heading';
 import { Picture } from '@/components/picture';
 import { shownName, spokenName } from '@/components/sign_name';
@@ -51,6 +52,22 @@ const roomClass =
     'min-height': 0,
     position: 'relative',
   }))}`;
+// The picture's own box, as the app's picture view makes it: the drawing centred, nothing
+// outside, spanning the room's height up to its cap. Auto margins centre a box held between top
+// and bottom once its height meets the cap.
+const pictureClass =
+  `${base.view} ${classOf('viewerPicture', () => ({
+    'align-items': 'center',
+    'justify-content': 'center',
+    overflow: 'hidden',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    'margin-top': 'auto',
+    'margin-bottom': 'auto',
+  }))}`;
 
 /** The sign on show: its name, its picture, its explanation where the layout has one, and the step buttons. */
 export function Section({ layout, record, swipeHandlers, onStep, position, count }: SectionProps) {
@@ -101,11 +118,28 @@ export function Section({ layout, record, swipeHandlers, onStep, position, count
  */
 function PictureRoom({ source, label, space }: { source: string; label: string; space: number }) {
   const size = useWindowDimensions();
+  const cap = { maxHeight: sh(0.38, size), maxWidth: sw(1.5, size) };
+  // Once the drawings are here (they are fetched ahead while the browser is idle), the picture's
+  // box is a plain element too; before, the picture view waits for them and shows its stand-in.
+  const lib = peekLibrary();
+  const picture = lib ? (
+    <div aria-label={label} role="img" className={pictureClass} style={cap}>
+      <PlainDrawing lib={lib} path={source} />
+    </div>
+  ) : (
+    <Picture source={source} fit="scaleDown" label={label} style={[styles.picture, cap]} testID="viewer-picture" />
+  );
   return (
     <div className={roomClass} data-testid="picture-room" style={{ flexBasis: sh(PICTURE_FLOOR, size), marginTop: space }}>
-      <Picture source={source} fit="scaleDown" label={label} style={[styles.picture, { maxHeight: sh(0.38, size), maxWidth: sw(1.5, size) }]} testID="viewer-picture" />
+      {picture}
     </div>
   );
+}
+
+function PlainDrawing({ lib, path }: { lib: NonNullable<ReturnType<typeof peekLibrary>>; path: string }) {
+  const drawing = peekDrawing(path);
+  if (!drawing) return <lib.DrawingView drawing={lib.fallbackDrawing} fit="scaleDown" testID="viewer-picture-fallback" />;
+  return <lib.DrawingView drawing={drawing} fit="scaleDown" testID="viewer-picture" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MenuCard } from '@/components/menu_card';
+import { HomeScroll } from './home_scroll';
 import { SizeConfig } from '@/size_config';
 import { colors, pressedColors } from '@/theme';
 import type { LanguageMode } from '@/core/language_mode';
@@ -36,9 +37,9 @@ export function Body({ languageMode }: { languageMode: LanguageMode }) {
   const tileWidth = tileWidthIn(size);
   const side = lengthIn(layout.side, size);
   return (
-    <ScrollView
+    <HomeScroll
       style={styles.scroll}
-      contentContainerStyle={{
+      contentStyle={{
         paddingLeft: side,
         paddingRight: side,
         paddingBottom: lengthIn(layout.bottom, size),
@@ -55,7 +56,7 @@ export function Body({ languageMode }: { languageMode: LanguageMode }) {
           ))}
         </View>
       ))}
-    </ScrollView>
+    </HomeScroll>
   );
 }
 
