@@ -216,6 +216,40 @@ describe('finding a sign', () => {
     }
   });
 
+  test.each([
+    ['a narrower text', 's', 't'],
+    ['a wider text', 'st', 'Backspace'],
+  ])('in the frame of a keystroke for %s, every card on the screen is the new text’s, in order', async (_, first, key) => {
+    const { page, close, errors } = await openApp('/all_road_signs');
+    try {
+      await waitForTitle(page, 'Road Signs');
+      await openFinder(page);
+      await page.keyboard.type(first);
+      const before = expected(first, 0);
+      await poll(() => cardLabels(page), (labels) => labels.length >= 10 && same(before.slice(0, labels.length))(labels));
+      // What the screen holds when the keystroke's frame starts, before anything that follows it.
+      await page.evaluate(() => {
+        const win = window as unknown as { inFrame: Promise<string[]> };
+        win.inFrame = new Promise((resolve) => {
+          const onScreen = () =>
+            [...document.querySelectorAll<HTMLElement>('[data-testid="found-sign"]')]
+              .filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().top < innerHeight)
+              .map((el) => `${el.querySelector('[data-testid="found-sign-name"]')?.textContent}, ${el.querySelector('[data-testid="found-sign-category"]')?.textContent}`);
+          addEventListener('input', () => requestAnimationFrame(() => resolve(onScreen())), { capture: true, once: true });
+        });
+      });
+      await page.keyboard.press(key);
+      const shown = await page.evaluate(() => (window as unknown as { inFrame: Promise<string[]> }).inFrame);
+      const now = expected(key === 'Backspace' ? first.slice(0, -1) : first + key, 0);
+      expect(now.slice(0, 6)).not.toEqual(before.slice(0, 6));
+      expect(shown.length).toBeGreaterThanOrEqual(5);
+      expect(shown).toEqual(now.slice(0, shown.length));
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   test('the field is labelled and asks for plain typing; Enter closes the keyboard and keeps the text and the cards', async () => {
     const { page, close, errors } = await openApp('/all_road_signs');
     try {

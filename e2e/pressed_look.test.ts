@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { categories } from '../src/content/signs/categories';
 import { appBarTitle, openApp, startBrowser, stopBrowser, waitForTitle } from './harness';
 
@@ -18,9 +18,9 @@ const cases: [string, string, string, (page: Page) => Locator][] = [
 ];
 
 /** The button's colour and opacity in the next frame. */
-const lookNextFrame = (target: Locator) =>
-  target.evaluate(
-    (el) =>
+const lookNextFrame = (target: Locator | ElementHandle<Node>) =>
+  (target as Locator).evaluate(
+    (el: Element) =>
       new Promise<string>((resolve) =>
         requestAnimationFrame(() => {
           const style = getComputedStyle(el);
@@ -50,6 +50,37 @@ describe('the pressed look', () => {
       await page.mouse.up();
       await page.waitForTimeout(300);
       expect(await appBarTitle(page)).toBe(title);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each(cases)('%s looks pressed again on the next press and lets go as the finger lifts', async (_, path, title, find) => {
+    const app = await openApp(path, { languageMode: 0 });
+    const { page } = app;
+    try {
+      await waitForTitle(page, title);
+      await page.waitForTimeout(400);
+      // The element itself: once it opens its page it is covered, and no longer visible.
+      const target = (await find(page).elementHandle())!;
+      const box = (await target.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const up = await lookNextFrame(target);
+      // A first press given up by sliding off...
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, box.y + box.height + 40, { steps: 4 });
+      await page.mouse.up();
+      expect(await lookNextFrame(target)).toBe(up);
+      await page.waitForTimeout(400);
+      // ...then a press that stays: pressed while down, as before once lifted.
+      await page.mouse.move(x, y, { steps: 4 });
+      await page.mouse.down();
+      expect(await lookNextFrame(target)).not.toBe(up);
+      await page.mouse.up();
+      // Back leaves its page, and the page goes with its button; the others stay, covered.
+      if (await target.evaluate((el) => el.isConnected)) expect(await lookNextFrame(target)).toBe(up);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

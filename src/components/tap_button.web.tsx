@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-
-type Look = StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
+import { StyleSheet, View, type PressableProps, type ViewStyle } from 'react-native';
+import { pressedLook, type Look } from './tap_button_look';
 
 /** The Pressable props the app's hot buttons use; the same element, names and states come out. */
 export interface TapButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress' | 'onPressIn' | 'ref'> {
@@ -10,23 +9,6 @@ export interface TapButtonProps extends Omit<PressableProps, 'style' | 'children
   onPress?: () => void;
   onPressIn?: () => void;
   ref?: Ref<View>;
-}
-
-// Style values the browser takes without a unit; any other number is in pixels.
-const unitless = new Set(['opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'fontWeight']);
-const cssName = (key: string) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-
-/** What the pressed look changes, as browser style: the parts where the two looks differ. */
-function pressedLook(style: Look): [string, string][] {
-  if (typeof style !== 'function') return [];
-  const up = (StyleSheet.flatten(style({ pressed: false })) ?? {}) as Record<string, unknown>;
-  const down = (StyleSheet.flatten(style({ pressed: true })) ?? {}) as Record<string, unknown>;
-  const look: [string, string][] = [];
-  for (const [key, value] of Object.entries(down)) {
-    if (value === up[key] || (typeof value !== 'string' && typeof value !== 'number')) continue;
-    look.push([cssName(key), typeof value === 'number' && !unitless.has(key) ? `${value}px` : String(value)]);
-  }
-  return look;
 }
 
 /**
@@ -44,41 +26,52 @@ export function TapButton({ style, children, onPress, onPressIn, disabled, ref, 
   // the element for its aria-disabled, so the attribute goes on here.) Entries that are never
   // available come as `accessibilityDisabled` and are disabled elements, as before.
   const waiting = Boolean(disabled || ariaDisabled);
+  const live = !waiting;
+  // What the element's own listeners read: the props of the last render.
+  const current = useRef({ style, onPressIn, live });
   useLayoutEffect(() => {
+    current.current = { style, onPressIn, live };
     const el = node.current;
     if (!el) return;
     if (waiting) el.setAttribute('aria-disabled', 'true');
     else if (!(rest as { accessibilityDisabled?: boolean }).accessibilityDisabled) el.removeAttribute('aria-disabled');
   });
-  const shown = useRef<[string, string][]>([]);
-  const lift = () => {
-    const el = node.current;
-    if (el) for (const [name] of shown.current) el.style.removeProperty(name);
-    shown.current = [];
-  };
   const setRef = (view: View | null) => {
     node.current = view as unknown as HTMLElement | null;
     if (typeof ref === 'function') ref(view);
     else if (ref) (ref as { current: View | null }).current = view;
   };
-  const live = !waiting;
-  // Browser events, which React Native's types do not list on a view.
-  const handlers = {
-    onPointerDown: (e: { button: number }) => {
-      if (!live || e.button !== 0) return;
+  // The finger goes straight to the element, not through React's event system: the pressed look
+  // is the first thing the finger-down does, and React, finding no handler of its own, builds no
+  // event objects for it. Only the finger-down is listened to until a finger is down.
+  useLayoutEffect(() => {
+    const el = node.current;
+    if (!el) return undefined;
+    let shown: [string, string][] = [];
+    const lifts = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] as const;
+    const lift = () => {
+      for (const [name] of shown) el.style.removeProperty(name);
+      shown = [];
+      for (const type of lifts) el.removeEventListener(type, lift);
+    };
+    const down = (e: PointerEvent) => {
+      const now = current.current;
+      if (!now.live || e.button !== 0) return;
+      lift();
       // Worked out as the finger lands: drawing the button costs nothing for it.
-      const look = pressedLook(style);
-      const el = node.current;
-      if (el) for (const [name, value] of look) el.style.setProperty(name, value);
-      shown.current = look;
-      onPressIn?.();
-    },
-    onPointerUp: lift,
-    onPointerCancel: lift,
-    onPointerLeave: lift,
-    onContextMenu: lift,
-    onClick: live && onPress ? () => onPress() : undefined,
-  } as object;
+      shown = pressedLook(now.style);
+      for (const [name, value] of shown) el.style.setProperty(name, value);
+      for (const type of lifts) el.addEventListener(type, lift);
+      now.onPressIn?.();
+    };
+    el.addEventListener('pointerdown', down);
+    return () => {
+      lift();
+      el.removeEventListener('pointerdown', down);
+    };
+  }, []);
+  // A browser event, which React Native's types do not list on a view.
+  const handlers = { onClick: live && onPress ? () => onPress() : undefined } as object;
   return (
     <View
       {...rest}

@@ -23,10 +23,10 @@ export interface SearchableSign extends FoundSign {
 }
 
 interface Entry extends FoundSign {
-  /** The words of the gallery's and the viewer's names, folded. */
-  readonly nameWords: readonly string[];
-  /** The words of the explanation the viewer shows (none where it shows none), folded. */
-  readonly explanationWords: readonly string[];
+  /** The folded words of the gallery's and the viewer's names, each after a blank. */
+  readonly nameWords: string;
+  /** The folded words of the explanation the viewer shows, each after a blank (empty where it shows none). */
+  readonly explanationWords: string;
 }
 
 /** Lower case without accents; apostrophes (also written ` or ’) join the word they are in. */
@@ -43,9 +43,21 @@ export function wordsOf(text: string): string[] {
   return fold(text).match(/[\p{L}\p{N}]+/gu) ?? [];
 }
 
-/** Whether every query word begins one of the words. */
-function allBegin(query: readonly string[], words: readonly string[]): boolean {
-  return query.every((q) => words.some((w) => w.startsWith(q)));
+/**
+ * The words of a text as one string, each after a blank: a word begins one of them exactly
+ * where the string holds the blank and the word. A keystroke asks this of every sign, so it is
+ * one search in one string per typed word, not a test of each word.
+ */
+function wordString(words: Iterable<string>): string {
+  let all = '';
+  for (const word of words) all += ` ${word}`;
+  return all;
+}
+
+/** Whether every typed word (each after its blank) begins one of the words. */
+function allBegin(query: readonly string[], words: string): boolean {
+  for (const q of query) if (!words.includes(q)) return false;
+  return true;
 }
 
 /** The searchable signs of one language, built once when the finder's page opens. */
@@ -55,8 +67,8 @@ export class SignFinder {
   constructor(signs: readonly SearchableSign[]) {
     this.entries = signs.map(({ names, explanation, ...found }) => ({
       ...found,
-      nameWords: [...new Set(names.flatMap(wordsOf))],
-      explanationWords: [...new Set(wordsOf(explanation))],
+      nameWords: wordString(new Set(names.flatMap(wordsOf))),
+      explanationWords: wordString(new Set(wordsOf(explanation))),
     }));
   }
 
@@ -87,7 +99,7 @@ export class SignFinder {
 
   /** The signs that match, name matches first, each group in catalogue order; nothing for an empty query. */
   find(text: string): FoundSign[] {
-    const query = wordsOf(text);
+    const query = wordsOf(text).map((word) => ` ${word}`);
     if (query.length === 0) return [];
     const byName: FoundSign[] = [];
     const byExplanation: FoundSign[] = [];

@@ -61,6 +61,20 @@ test('cards start hidden; a fill shows its signs in order, up to the count, and 
   expect(shown()).toEqual([null, null, null, null]);
 });
 
+test.each<[string, FoundSign[], (string | null)[]]>([
+  [
+    'more signs follow: the cards past the count stay as they were',
+    [zebra, hump, bend],
+    ['Zebra crossing / Title of 3', 'Hump / Title of 2', 'Hump / Title of 2', null],
+  ],
+  ['the list ends within the count: the rest are hidden', [zebra], ['Zebra crossing / Title of 3', null, null, null]],
+])('a fill that keeps the cards below its count, when %s', (_, signs, want) => {
+  const { slots, shown } = mount(4);
+  slots.fill([bend, hump, hump], 3);
+  slots.fill(signs, 2, true);
+  expect(shown()).toEqual(want);
+});
+
 test('a card let go of is no longer written; one attached again starts hidden with its one text', () => {
   const { slots, cards, shown } = mount(2);
   slots.attach(1, null);

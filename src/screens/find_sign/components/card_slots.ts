@@ -54,12 +54,18 @@ export class CardSlots {
     this.slots[index] = { card, picture, name, category, stale: false };
   }
 
-  /** Shows `signs` in the first `count` places (as far as there are cards) and hides the rest. */
-  fill(signs: readonly FoundSign[], count: number): void {
+  /**
+   * Shows `signs` in the first `count` places (as far as there are cards) and hides the rest.
+   * With `keepBelow`, where more signs follow those places, the cards after them are left as they
+   * are (below the screen, for the next fill) instead: they neither change nor move.
+   */
+  fill(signs: readonly FoundSign[], count: number, keepBelow = false): void {
     const shown = Math.min(count, signs.length);
+    const keep = keepBelow && signs.length > shown;
     this.slots.forEach((slot, i) => {
       if (!slot) return;
       if (i >= shown) {
+        if (keep) return;
         if (!slot.card.hidden) slot.card.hidden = true;
         slot.found = undefined;
         return;

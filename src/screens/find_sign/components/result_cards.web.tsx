@@ -113,7 +113,8 @@ export const ResultCards = memo(function ResultCards({ query, languageMode, guar
   useLayoutEffect(() => {
     let cancel = () => {};
     const unsubscribe = query.subscribe(() => {
-      slots.fill(query.get().signs, firstCards());
+      // A screenful: the cards below it change with the rest of the batch, just after the frame.
+      slots.fill(query.get().signs, firstCards(), true);
       cancel();
       cancel = afterPaint(() => grow(BATCH));
     });
