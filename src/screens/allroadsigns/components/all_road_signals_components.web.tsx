@@ -1,7 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MaterialIcons from '@/components/material_icons';
 import { menuCardStyles } from '@/components/menu_card';
-import { PlainBox } from '@/components/plain_box';
+import { PlainScroll } from '@/components/plain_scroll.web';
 import { type GuardedPress, usePressGuard } from '@/components/press_guard';
 import { pressAtOnce } from '@/components/press_at_once';
 import { base, classOf } from '@/components/plain_sheet.web';
@@ -71,26 +71,14 @@ export function AllRoadSignalsComponents({ languageMode }: { languageMode: Langu
   const guard = usePressGuard();
   return (
     // The scroll view's own two boxes: six cards need none of its touch and scroll events.
-    <PlainBox style={styles.scroll}>
-      <PlainBox style={styles.column}>
-        {categoryTiles.map((tile) => (
-          <CategoryCard key={tile.opens} tile={tile} languageMode={languageMode} guard={guard} />
-        ))}
-      </PlainBox>
-    </PlainBox>
+    <PlainScroll contentStyle={styles.column}>
+      {categoryTiles.map((tile) => (
+        <CategoryCard key={tile.opens} tile={tile} languageMode={languageMode} guard={guard} />
+      ))}
+    </PlainScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  // As the view layer's vertical scroll view: it grows into the page and scrolls what overflows.
-  scroll: {
-    flexGrow: 1,
-    flexShrink: 1,
-    transform: 'translateZ(0)',
-    WebkitOverflowScrolling: 'touch',
-    flexDirection: 'column',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-  } as ViewStyle,
   column: { paddingHorizontal: spacing.small, paddingTop: spacing.medium, paddingBottom: spacing.large, gap: spacing.medium },
 });
